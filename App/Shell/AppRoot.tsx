@@ -1,0 +1,12 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+export function AppRoot() {
+  return (
+    <View style={styles.root} testID="app-root">
+      <Text>Storefront</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,19 @@
+/** @type {import('jest').Config} */
+// jest-expo's default list, plus packages whose "react-native" export condition points at ESM files.
+const esmPackages = [
+  '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo', '@expo-google-fonts',
+  'react-navigation', '@react-navigation', '@shopify/flash-list', 'immer', 'react-redux', 'html-entities',
+];
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironment: './jest/node-fetch-env.js',
+  setupFiles: ['./jest/setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.int\\.test\\.[jt]sx?$'],
+  // parse/react-native talks through React Native's XHR, which is a stub in jest: use the Node build there.
+  moduleNameMapper: { '^parse/react-native(\\.js)?$': 'parse/node' },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${esmPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

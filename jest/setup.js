@@ -1,0 +1,24 @@
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// Use Node's fetch (kept by jest/node-fetch-env.js) instead of the stubbed expo/fetch.
+for (const [name, value] of Object.entries({
+  fetch: globalThis.__nodeFetch,
+  Headers: globalThis.__nodeHeaders,
+  Request: globalThis.__nodeRequest,
+  Response: globalThis.__nodeResponse,
+})) {
+  if (value) Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+}
+// react-native-webview has no jest mock of its own: its TurboModule is missing in jest.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props, ref) =>
+    React.createElement(View, { ...props, ref, testID: props.testID ?? 'webview' }),
+  );
+  return { __esModule: true, WebView, default: WebView };
+});
