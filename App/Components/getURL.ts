@@ -1,0 +1,18 @@
+import Constants from 'expo-constants';
+
+const storeBase = (): string => {
+  const base = Constants.expoConfig?.extra?.base_url;
+  return typeof base === 'string' ? base : '';
+};
+
+/**
+ * The address of a store picture: a whole web address is kept as it is; any other path lies in the
+ * store's image folder. A record without a picture gives the empty text, which loads nothing.
+ */
+export function getURL(path: string | null | undefined): string {
+  if (path == null) return '';
+  if (path.includes('https://') || path.includes('http://')) return path;
+  return `${storeBase()}/image/${path}`;
+}
+
+export default getURL;
