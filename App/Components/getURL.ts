@@ -1,9 +1,4 @@
-import Constants from 'expo-constants';
-
-const storeBase = (): string => {
-  const base = Constants.expoConfig?.extra?.base_url;
-  return typeof base === 'string' ? base : '';
-};
+import { extraText } from '../Shell/manifest';
 
 /**
  * The address of a store picture: a whole web address is kept as it is; any other path lies in the
@@ -12,7 +7,7 @@ const storeBase = (): string => {
 export function getURL(path: string | null | undefined): string {
   if (path == null) return '';
   if (path.includes('https://') || path.includes('http://')) return path;
-  return `${storeBase()}/image/${path}`;
+  return `${extraText('base_url')}/image/${path}`;
 }
 
 export default getURL;
