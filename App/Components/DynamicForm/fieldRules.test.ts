@@ -7,7 +7,6 @@ import {
   isNothingEntered,
   lastOfEachName,
   mobileEnteredValue,
-  UNAVAILABLE_KEY,
 } from './fieldRules';
 
 const field = (over: Partial<FieldConfig>): FieldConfig => ({
@@ -148,13 +147,13 @@ describe('checkField', () => {
       '',
       'country_id-required-error',
     ],
-    ['an unknown kind, required', { type: 'colour', required: true }, undefined, UNAVAILABLE_KEY],
+    ['an unknown kind, required', { type: 'colour', required: true }, undefined, 'city-required-error'],
     ['an unknown kind, optional', { type: 'colour' }, undefined, null],
     [
       'a map field, required, while maps are not available',
       { type: 'gps', name: 'gps', required: true },
-      undefined,
-      UNAVAILABLE_KEY,
+      { lat: 1 },
+      'gps-required-error',
     ],
   ])('%s', (_, over, entered, errorKey) => {
     const outcome = checkField(field(over), entered);

@@ -32,7 +32,7 @@ export const isShown = (config: FieldConfig): boolean => config.visible === true
 
 export type CheckOutcome = { ok: true } | { ok: false; errorKey: string };
 
-/** The message shown for a kind this build cannot draw. */
+/** The notice a field of a kind this build cannot draw shows in its place. */
 export const UNAVAILABLE_KEY = 'fieldNotAvailable';
 
 const EMAIL_SHAPE = /^\S+@\S+\.\S+$/;
@@ -47,8 +47,9 @@ export function checkField(
   kind: FieldKind = kindOf(config),
 ): CheckOutcome {
   const name = String(config.name);
+  // Nothing can be entered into a kind this build cannot draw: optional, it passes; required, it says so.
   if (kind === 'unavailable') {
-    return config.required === true ? { ok: false, errorKey: UNAVAILABLE_KEY } : { ok: true };
+    return config.required === true ? { ok: false, errorKey: `${name}-required-error` } : { ok: true };
   }
   const nothing = kind === 'switch' ? fieldValue(config, entered, kind) !== true : isNothingEntered(entered);
   if (nothing)
