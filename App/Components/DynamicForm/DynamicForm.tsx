@@ -1,4 +1,4 @@
-import React, { type Ref, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { isZidProxy } from '../../Shell/endpoint';
 import { KeyboardSpacer } from '../../Platform/KeyboardSpacer';
@@ -13,10 +13,14 @@ export type DynamicFormHandle = {
   readonly isValid: boolean;
   /** Null unless the form is valid; otherwise every plain field by name, and `custom_field` as JSON text. */
   readonly values: FormValues | null;
+  /** Puts every field back to its starting value (from `initialValues`, else nothing) and clears messages. */
+  reset(): void;
 };
 
 export type DynamicFormProps = {
   configurations: readonly FieldConfig[];
+  /** Values by field name that the fields start with, as if the shopper had entered them. */
+  initialValues?: Readonly<Record<string, unknown>>;
   /** Shows each field's label above it. */
   showLabels?: boolean;
   /** Called, without arguments, this long after each change of any field. */
@@ -30,8 +34,10 @@ const asList = (configurations: unknown): FieldConfig[] =>
   Array.isArray(configurations) ? configurations.filter((c) => c != null && typeof c === 'object') : [];
 
 /** A form drawn from configured field records. */
-export function DynamicForm({ configurations, showLabels, onChange, ref }: DynamicFormProps) {
+export function DynamicForm({ configurations, initialValues, showLabels, onChange, ref }: DynamicFormProps) {
   const fields = asList(configurations);
+  // Bumped by `reset()`: every field mounts afresh with its starting value.
+  const [generation, setGeneration] = useState(0);
   const registry = useRef(new Map<number, FormFieldHandle>());
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const latestOnChange = useRef(onChange);
@@ -75,6 +81,7 @@ export function DynamicForm({ configurations, showLabels, onChange, ref }: Dynam
         if (!isValid()) return null;
         return buildValues(registered().map(({ name, custom, value }) => ({ name, custom, value })));
       },
+      reset: () => setGeneration((n) => n + 1),
     }),
     [isValid, registered],
   );
@@ -86,9 +93,10 @@ export function DynamicForm({ configurations, showLabels, onChange, ref }: Dynam
 
   const body = fields.map((config, index) => (
     <FormField
-      key={`${index}:${String(config.name)}`}
+      key={`${generation}:${index}:${String(config.name)}`}
       ref={registerAt(index)}
       config={config}
+      initialValue={initialValues?.[String(config.name)]}
       showLabels={showLabels}
       onChange={onFieldChanged}
     />

@@ -29,6 +29,8 @@ export type FormFieldHandle = {
 export type FormFieldProps = {
   config: FieldConfig;
   showLabels?: boolean;
+  /** What the field holds before the shopper changes it. */
+  initialValue?: unknown;
   onChange: (name: string, value: unknown) => void;
   ref?: Ref<FormFieldHandle>;
 };
@@ -47,10 +49,11 @@ const KIND_VIEWS: Readonly<Record<Exclude<FieldKind, 'password'>, React.Componen
 };
 
 /** One configured field: its label, its kind, what was entered, and its check. */
-export function FormField({ config, showLabels, onChange, ref }: FormFieldProps) {
+export function FormField({ config, showLabels, initialValue, onChange, ref }: FormFieldProps) {
   const kind = kindOf(config);
   const shown = isShown(config);
-  const entered = useRef<unknown>(undefined);
+  // A password is never given a starting value: it is typed, twice.
+  const entered = useRef<unknown>(kind === 'password' ? undefined : initialValue);
   const selfChecking = useRef<SelfCheckingField>(null);
   const [error, setError] = useState({ hasError: false, errorText: '' });
 
@@ -85,15 +88,16 @@ export function FormField({ config, showLabels, onChange, ref }: FormFieldProps)
     [config, kind, shown, validate],
   );
 
-  // Lets the fields that depend on this one load for its default.
+  // Lets the fields that depend on this one load for its starting value (given, else its default).
+  const startingValue = isNothingEntered(initialValue) ? config.defaultValue : initialValue;
   useEffect(() => {
-    if (isNothingEntered(config.defaultValue)) return;
+    if (isNothingEntered(startingValue)) return;
     const timer = setTimeout(
-      () => FieldChangeHub.publish(String(config.name), config.defaultValue),
+      () => FieldChangeHub.publish(String(config.name), startingValue),
       DEFAULT_PUBLISH_DELAY_MS,
     );
     return () => clearTimeout(timer);
-  }, [config.name, config.defaultValue]);
+  }, [config.name, startingValue]);
 
   const report = useRef(onChange);
   report.current = onChange;
@@ -118,6 +122,7 @@ export function FormField({ config, showLabels, onChange, ref }: FormFieldProps)
         onChange={changed}
         hasError={error.hasError}
         errorText={error.errorText}
+        initialValue={initialValue}
         onBlur={checksOnBlur(kind) ? () => void validate() : undefined}
       />
     );

@@ -9,6 +9,8 @@ export type FieldKindProps = {
   errorText: string;
   /** Text kinds: runs the field's check when the input loses focus. */
   onBlur?: () => void;
+  /** What the field shows and holds before the shopper changes it (the form's `initialValues`). */
+  initialValue?: unknown;
 };
 
 /** Kinds that check themselves and show their own messages. */

@@ -10,9 +10,9 @@ import { FieldMessage } from './FieldMessage';
 import { FormFieldStyles } from './FormFieldStyles';
 
 /** A date, a time, or both, picked in a modal picker. */
-export function DateTimeField({ config, onChange, hasError, errorText }: FieldKindProps) {
+export function DateTimeField({ config, onChange, hasError, errorText, initialValue }: FieldKindProps) {
   const [open, setOpen] = useState(false);
-  const [picked, setPicked] = useState<Date>();
+  const [picked, setPicked] = useState<Date | undefined>(() => toDate(initialValue));
   const mode = pickerModeOf(config.type);
   const text = picked
     ? formatPicked(picked, displayPattern(config.type, config.momentFormat), Translator.locale)

@@ -15,9 +15,11 @@ export const SHEET_MAX_OPTIONS = 5;
 const asOptions = (options: unknown): FieldOption[] => (Array.isArray(options) ? options : []);
 
 /** One choice among the record's `options`. */
-export function ListField({ config, onChange, hasError, errorText }: FieldKindProps) {
+export function ListField({ config, onChange, hasError, errorText, initialValue }: FieldKindProps) {
   const options = asOptions(config.options);
-  const [chosen, setChosen] = useState<FieldOption>();
+  const [chosen, setChosen] = useState<FieldOption | undefined>(() =>
+    isNothingEntered(initialValue) ? undefined : options.find((option) => option.value === initialValue),
+  );
   const [bigListOpen, setBigListOpen] = useState(false);
   const sheet = useRef<OptionsActionSheetHandle>(null);
 

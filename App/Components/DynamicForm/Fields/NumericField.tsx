@@ -9,8 +9,8 @@ import { FormFieldStyles } from './FormFieldStyles';
 export const NUMERIC_MAX_LENGTH = 13;
 
 /** A number typed on the numeric keyboard; Arabic-Indic digits become ASCII digits as they are typed. */
-export function NumericField({ config, onChange, hasError, errorText }: FieldKindProps) {
-  const [text, setText] = useState('');
+export function NumericField({ config, onChange, hasError, errorText, initialValue }: FieldKindProps) {
+  const [text, setText] = useState(() => (initialValue == null ? '' : parseArabic(String(initialValue))));
   const placeholder = localized(config.label);
   return (
     <>

@@ -29,7 +29,7 @@ export function QueryListField(props: FieldKindProps) {
   const { config, onChange } = props;
   const client = useApolloClient();
   const [options, setOptions] = useState<FieldOption[]>([]);
-  const chosen = useRef<unknown>(undefined);
+  const chosen = useRef<unknown>(props.initialValue);
   const report = useRef(onChange);
   report.current = onChange;
   const latestLoad = useRef(0);

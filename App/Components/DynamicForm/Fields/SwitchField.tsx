@@ -13,8 +13,10 @@ import { FieldMessage } from './FieldMessage';
 export const plainTitle = (html: string): string => decode(html.replace(/<[^>]*(>|$)/g, ''));
 
 /** An on/off choice, such as agreeing to terms, whose caption may open the page it names. */
-export function SwitchField({ config, onChange, hasError, errorText }: FieldKindProps) {
-  const [on, setOn] = useState(() => initialSwitchPosition(config));
+export function SwitchField({ config, onChange, hasError, errorText, initialValue }: FieldKindProps) {
+  const [on, setOn] = useState(() =>
+    typeof initialValue === 'boolean' ? initialValue : initialSwitchPosition(config),
+  );
   const navigation = useContext(NavigationContext);
   const link = config.link;
   const openLink = () => {

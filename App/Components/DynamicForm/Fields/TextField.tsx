@@ -8,8 +8,8 @@ import { FormFieldStyles } from './FormFieldStyles';
 const KEYBOARD: Readonly<Record<string, KeyboardTypeOptions>> = { number: 'numeric', email: 'email-address' };
 
 /** A typed text: `text`, `textarea`, `email`, `number`, `input`, and the stand-by input of a list query. */
-export function TextField({ config, onChange, onBlur, hasError, errorText }: FieldKindProps) {
-  const [text, setText] = useState('');
+export function TextField({ config, onChange, onBlur, hasError, errorText, initialValue }: FieldKindProps) {
+  const [text, setText] = useState(() => (initialValue == null ? '' : String(initialValue)));
   const multiline = config.type === 'textarea';
   const placeholder = localized(config.label);
   return (
