@@ -1,17 +1,18 @@
 'use strict';
-const fs = require('node:fs');
 const http = require('node:http');
-const path = require('node:path');
 const { createSchema, createYoga } = require('graphql-yoga');
 
 const { createDb } = require('./db');
 const { createContext } = require('./context');
 const { loadResolvers } = require('./resolvers');
 const { svgFor } = require('./images');
+const { storeTypeDefs } = require('./schema');
 
-const typeDefs = fs.readFileSync(path.join(__dirname, 'schema.graphql'), 'utf8');
-
-const cors = { origin: '*', allowedHeaders: ['content-type', 'x-session-id'], methods: ['GET', 'POST', 'OPTIONS'] };
+const cors = {
+  origin: '*',
+  allowedHeaders: ['content-type', 'x-session-id'],
+  methods: ['GET', 'POST', 'OPTIONS'],
+};
 
 /**
  * The stand-in store: `/graphql` speaks the OpenCart flavour, `/proxy?adaptor=zid` the Zid flavour of the
@@ -19,10 +20,11 @@ const cors = { origin: '*', allowedHeaders: ['content-type', 'x-session-id'], me
  */
 function createStoreServer() {
   const db = createDb();
-  const schema = createSchema({ typeDefs, resolvers: loadResolvers() });
+  const resolvers = loadResolvers();
+  const typeDefs = storeTypeDefs();
   const yogaFor = (endpoint, flavour) =>
     createYoga({
-      schema,
+      schema: createSchema({ typeDefs: typeDefs[flavour], resolvers }),
       graphqlEndpoint: endpoint,
       cors,
       landingPage: false,
@@ -35,7 +37,8 @@ function createStoreServer() {
 
   const server = http.createServer((req, res) => {
     const url = new URL(req.url, 'http://localhost');
-    if (url.pathname === '/health') return void res.writeHead(200, { 'content-type': 'text/plain' }).end('ok');
+    if (url.pathname === '/health')
+      return void res.writeHead(200, { 'content-type': 'text/plain' }).end('ok');
     if (url.pathname === '/__reset' && (req.method === 'POST' || req.method === 'OPTIONS')) {
       if (req.method === 'POST') db.reset();
       res.writeHead(204, { 'access-control-allow-origin': '*' });
@@ -43,7 +46,11 @@ function createStoreServer() {
     }
     if (url.pathname.startsWith('/image/')) {
       const name = decodeURIComponent(url.pathname.slice('/image/'.length));
-      res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600', 'access-control-allow-origin': '*' });
+      res.writeHead(200, {
+        'content-type': 'image/svg+xml',
+        'cache-control': 'max-age=3600',
+        'access-control-allow-origin': '*',
+      });
       return void res.end(svgFor(name));
     }
     if (url.pathname === '/proxy' || url.pathname === '/staging-proxy') {
