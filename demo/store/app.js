@@ -7,6 +7,7 @@ const { createContext } = require('./context');
 const { loadResolvers } = require('./resolvers');
 const { svgFor } = require('./images');
 const { storeTypeDefs } = require('./schema');
+const { siteConfigRoute } = require('./siteConfig');
 
 const cors = {
   origin: '*',
@@ -16,7 +17,8 @@ const cors = {
 
 /**
  * The stand-in store: `/graphql` speaks the OpenCart flavour, `/proxy?adaptor=zid` the Zid flavour of the
- * GraphQL proxy, `/image/...` serves pictures and `POST /__reset` restores the seed.
+ * GraphQL proxy, `/image/...` serves pictures, `POST /__reset` restores the seed and `POST /__site-config`
+ * changes the site settings until the next reset.
  */
 function createStoreServer() {
   const db = createDb();
@@ -43,6 +45,9 @@ function createStoreServer() {
       if (req.method === 'POST') db.reset();
       res.writeHead(204, { 'access-control-allow-origin': '*' });
       return void res.end();
+    }
+    if (url.pathname === '/__site-config' && (req.method === 'POST' || req.method === 'OPTIONS')) {
+      return siteConfigRoute(req, res, db);
     }
     if (url.pathname.startsWith('/image/')) {
       const name = decodeURIComponent(url.pathname.slice('/image/'.length));

@@ -1,6 +1,9 @@
 'use strict';
 const crypto = require('node:crypto');
 const seed = require('./seed.json');
+const { extraProducts } = require('./extraProducts');
+
+const EXTRA_PRODUCTS = Math.max(0, Number(process.env.STORE_EXTRA_PRODUCTS) || 0);
 
 /** A random session id; it always holds a letter, since clients treat an id of digits only as no session. */
 function newSessionId() {
@@ -21,6 +24,7 @@ function createDb() {
     loginFailures: new Map(),
     reset() {
       db.data = structuredClone(seed);
+      db.data.products.push(...extraProducts(db.data, EXTRA_PRODUCTS));
       db.sessions.clear();
       db.carts.clear();
       db.loginFailures.clear();
