@@ -41,7 +41,10 @@ export function extraFromEnv(env: NodeJS.ProcessEnv): Record<string, unknown> {
  * update address and a code-signing certificate, updates are off. With a certificate, expo-updates refuses
  * every update that is not signed with the matching private key.
  */
-export function updatesFor(preset: UpdatesPreset = {}, env: Record<string, string | undefined> = {}): ExpoConfig['updates'] {
+export function updatesFor(
+  preset: UpdatesPreset = {},
+  env: Record<string, string | undefined> = {},
+): ExpoConfig['updates'] {
   const url = env.UPDATES_URL ?? preset.url;
   const certificate = env.UPDATES_CODE_SIGNING_CERTIFICATE ?? preset.codeSigningCertificate;
   if (!url || !certificate) return { enabled: false };
