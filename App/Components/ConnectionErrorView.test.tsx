@@ -1,4 +1,5 @@
-import { ApolloClient, ApolloLink, gql, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, gql, HttpLink } from '@apollo/client';
+import { createCache } from '../Shell/graphqlClient';
 import { ApolloProvider, useQuery } from '@apollo/client/react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -46,7 +47,7 @@ function flakyClient(failures: number) {
   });
   const client = new ApolloClient({
     link: offline.concat(new HttpLink({ uri: store.graphqlURL })),
-    cache: new InMemoryCache(),
+    cache: createCache(),
     devtools: { enabled: false },
   });
   return { client, sent };

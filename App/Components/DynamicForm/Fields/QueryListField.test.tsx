@@ -1,13 +1,14 @@
 import '../testing/english';
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
+import { createCache } from '../../../Shell/graphqlClient';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { ActionSheetIOS } from 'react-native';
 import { Observable } from 'rxjs';
 import { startTestStore, storeRequest, type TestStore } from '../../../../jest/startTestStore';
 import type { FieldConfig } from '../FieldConfig';
 import { renderForm } from '../testing/renderForm';
+import { answerSheetWith } from '../testing/systemSheet';
 
 let store: TestStore;
 let englishSession: string;
@@ -44,7 +45,7 @@ function storeClient(slow: string[] = []) {
   );
   return new ApolloClient({
     link: ApolloLink.from([session, delay, new HttpLink({ uri: store.graphqlURL })]),
-    cache: new InMemoryCache(),
+    cache: createCache(),
     devtools: { enabled: false },
   });
 }
@@ -86,18 +87,11 @@ function renderWithStore(fields: FieldConfig[], client = storeClient()) {
   );
 }
 
-// The phone's action sheet, answered with the entry the test picks.
-let sheetAnswer = '';
-const systemSheet = jest
-  .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
-  .mockImplementation((options, callback) => callback(Math.max(0, options.options.indexOf(sheetAnswer))));
-
 /** Opens a list field by its button and picks an entry, from the action sheet or the full-screen list. */
 async function choose(button: string, entry: string) {
-  sheetAnswer = entry;
-  const sheetsBefore = systemSheet.mock.calls.length;
+  const sheetShown = answerSheetWith(entry);
   fireEvent.press(await screen.findByRole('button', { name: button }));
-  if (systemSheet.mock.calls.length === sheetsBefore) fireEvent.press(await screen.findByText(entry));
+  if (!sheetShown()) fireEvent.press(await screen.findByText(entry));
 }
 
 describe('a list that loads its choices from the store', () => {
