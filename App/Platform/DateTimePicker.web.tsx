@@ -13,6 +13,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
     if (visible) setText(toInputValue(mode, props.value ?? new Date()));
   }, [visible, mode, props.value]);
   const picked = fromInputValue(mode, text, props.value);
+  if (!visible) return null;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={props.onCancel}>
       <View style={styles.backdrop}>

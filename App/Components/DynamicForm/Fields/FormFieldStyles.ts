@@ -13,7 +13,8 @@ export const FormFieldStyles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.SignupBorderTextInputcolor,
-    color: Colors.SignupTextInputcolor,
+    // The form's text colour is a store setting; without one, the usual input text colour.
+    color: Colors.SignupTextInputcolor ?? Colors.inputTextColor,
     height: 40,
     paddingHorizontal: 12,
     textAlign,
