@@ -58,9 +58,10 @@ export function registerCloud(Parse, { autoReply }) {
       if (object.dirty('userInfo') && !(userInfo && isText(userInfo.username)))
         refuse('userInfo needs a username.');
     }
-    // What the store does for each change: order the list and name the two sides of the conversation.
-    object.set('updatedDate', new Date());
-    if (!original) object.set('users', [object.get('UserId'), object.get('AppId')]);
+    // What the store does for each change (unless its own staff set them): order the list and name the
+    // two sides of the conversation.
+    if (!object.dirty('updatedDate')) object.set('updatedDate', new Date());
+    if (!original && !object.get('users')) object.set('users', [object.get('UserId'), object.get('AppId')]);
   });
 
   Parse.Cloud.beforeSave(
