@@ -1,4 +1,5 @@
 import { adminFind } from '../../jest/parseAdmin';
+import { setLocale } from '../I18n/appLocale';
 import { createMarketingChannel, getPushToken } from '../Platform/push';
 import { Parse } from './ParseService';
 import { registerParseInstallation, saveInstallation } from './registerParseInstallation';
@@ -24,10 +25,12 @@ beforeEach(() => jest.clearAllMocks());
 
 it('keeps one installation per device across starts, updating its fields', async () => {
   pushToken.mockResolvedValue('push-token-1');
-  await saveInstallation('ar');
+  setLocale('ar');
+  await saveInstallation();
   restartApp();
   pushToken.mockResolvedValue('push-token-2');
-  await saveInstallation('en');
+  setLocale('en-GB');
+  await saveInstallation();
 
   const installations = await installationsOfThisDevice();
   expect(installations).toHaveLength(1);
@@ -47,10 +50,10 @@ it('keeps one installation per device across starts, updating its fields', async
 
 it('a refused permission saves the installation without a push token', async () => {
   pushToken.mockResolvedValue('push-token-1');
-  await saveInstallation('ar');
+  await saveInstallation();
   restartApp();
   pushToken.mockResolvedValue(null);
-  await saveInstallation('ar');
+  await saveInstallation();
 
   const [installation] = await installationsOfThisDevice();
   expect(installation.deviceToken).toBeUndefined();
@@ -61,14 +64,14 @@ it('a failing token request saves nothing and creates no channel', async () => {
   restartApp();
   const before = await installationsOfThisDevice();
   pushToken.mockRejectedValue(new Error('no push service'));
-  await expect(saveInstallation('fr')).rejects.toThrow('no push service');
+  await expect(saveInstallation()).rejects.toThrow('no push service');
   expect(await installationsOfThisDevice()).toEqual(before);
   expect(channel).not.toHaveBeenCalled();
 });
 
 it('registerParseInstallation runs once per run of the app', async () => {
   pushToken.mockResolvedValue(null);
-  await Promise.all([registerParseInstallation('ar'), registerParseInstallation('ar')]);
-  await registerParseInstallation('en');
+  await Promise.all([registerParseInstallation(), registerParseInstallation()]);
+  await registerParseInstallation();
   expect(pushToken).toHaveBeenCalledTimes(1);
 });

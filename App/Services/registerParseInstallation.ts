@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { Translator } from '../I18n/Translator';
 import { createMarketingChannel, getPushToken } from '../Platform/push';
 import { applicationId } from './applicationId';
 import { Parse } from './ParseService';
@@ -13,7 +14,7 @@ const timeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
  * record instead of adding one. A refused permission saves it without a push token; a failing permission
  * or token request ends the registration; a failed save is ignored. Android then gets its channel.
  */
-export async function saveInstallation(localeIdentifier: string): Promise<void> {
+export async function saveInstallation(): Promise<void> {
   const zone = timeZone();
   const deviceToken = await getPushToken();
   const manifest = Constants.expoConfig;
@@ -27,7 +28,12 @@ export async function saveInstallation(localeIdentifier: string): Promise<void> 
     });
     // A token given before and since withdrawn is cleared (Parse Server refuses to unset this field).
     if (deviceToken || installation.has('deviceToken')) installation.set('deviceToken', deviceToken);
-    installation.set({ deviceType: Platform.OS, localeIdentifier, parseVersion: '1.9.0', timeZone: zone });
+    installation.set({
+      deviceType: Platform.OS,
+      localeIdentifier: Translator.locale,
+      parseVersion: '1.9.0',
+      timeZone: zone,
+    });
     await installation.save();
   } catch (error) {
     console.warn('The push installation could not be saved', error);
@@ -38,8 +44,8 @@ export async function saveInstallation(localeIdentifier: string): Promise<void> 
 let registration: Promise<void> | undefined;
 
 /** `saveInstallation` once per run of the app, however often it is asked for. */
-export function registerParseInstallation(localeIdentifier: string): Promise<void> {
-  registration ??= saveInstallation(localeIdentifier).catch((error) =>
+export function registerParseInstallation(): Promise<void> {
+  registration ??= saveInstallation().catch((error) =>
     console.warn('The push installation was not registered', error),
   );
   return registration;
