@@ -1,6 +1,6 @@
 import { adminCreate, adminFind, freshUserId, pointer } from '../../jest/parseAdmin';
-import { applicationId } from './applicationId';
-import type { MessageRecord } from './ChatEntry';
+import { ApiConfig } from '../Shell/endpoint';
+import type { MessageRecord } from '../State/Slices/ChatSlice';
 import {
   conversationMessages,
   getConversationId,
@@ -16,9 +16,9 @@ afterAll(() => Parse.LiveQuery.close());
 
 /** A message from the store to the user, as the store's staff would write it. */
 async function storeWrites(userId: string, text: string) {
-  const [conversation] = await adminFind('Conversation', { UserId: userId, AppId: applicationId() });
+  const [conversation] = await adminFind('Conversation', { UserId: userId, AppId: ApiConfig.AppId });
   return adminCreate('Message', {
-    sender: applicationId(),
+    sender: ApiConfig.AppId,
     receiver: userId,
     conversation: conversation ? pointer('Conversation', conversation.objectId) : undefined,
     text,
@@ -37,7 +37,7 @@ describe('sendMessage', () => {
   it('makes the conversation and registers the device on the first message only', async () => {
     const userId = freshUserId('first');
     const first = await sendMessage(userId, 'Sara Ali', 'Hello', 'device-1');
-    expect(first).toMatchObject({ sender: userId, receiver: applicationId(), text: 'Hello', seen: false });
+    expect(first).toMatchObject({ sender: userId, receiver: ApiConfig.AppId, text: 'Hello', seen: false });
 
     const second = await sendMessage(userId, 'Someone Else', 'Again', 'device-2');
     const conversations = await adminFind('Conversation', { UserId: userId });
@@ -103,7 +103,7 @@ it("lists a user's conversations, the most recently changed first", async () => 
     ['oldest', '2026-01-01T00:00:00.000Z'],
   ]) {
     await adminCreate('Conversation', {
-      AppId: applicationId(),
+      AppId: ApiConfig.AppId,
       UserId: userId,
       lastText,
       updatedDate: dated(iso),
@@ -130,7 +130,7 @@ describe('the live subscription', () => {
     await storeWrites(otherId, 'Not for you');
     await sendMessage(userId, 'anonymous', 'Is this in stock?', null);
     const answer = await delivered;
-    expect(answer).toMatchObject({ sender: applicationId(), receiver: userId });
+    expect(answer).toMatchObject({ sender: ApiConfig.AppId, receiver: userId });
     expect(answer.text).toMatch(/Thanks for your message/);
 
     await unsubscribeToChatEvents(subscription);

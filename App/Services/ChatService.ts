@@ -1,5 +1,6 @@
-import { applicationId } from './applicationId';
-import { type ChatEntry, type MessageRecord, toChatEntry } from './ChatEntry';
+import { ApiConfig } from '../Shell/endpoint';
+import type { ChatEntry, MessageRecord } from '../State/Slices/ChatSlice';
+import { type SavedMessage, toChatEntry } from './ChatEntry';
 import {
   addDevicesToken,
   createNewObject,
@@ -27,7 +28,7 @@ export type ChatSubscription = Awaited<ReturnType<ParseQuery['subscribe']>>;
 export const subscriptions: ChatSubscription[] = [];
 
 const conversationsOf = (userId: string): ParseQuery =>
-  createQuery('Conversation').equalTo('AppId', applicationId()).equalTo('UserId', userId);
+  createQuery('Conversation').equalTo('AppId', ApiConfig.AppId).equalTo('UserId', userId);
 
 /** The user's conversation with the store, made on the first message (which also registers the device). */
 export async function checkOrCreateConversation(
@@ -45,7 +46,7 @@ export async function checkOrCreateConversation(
   }
   const conversation = createNewObject('Conversation');
   conversation.set({
-    AppId: applicationId(),
+    AppId: ApiConfig.AppId,
     UserId: userId,
     lastText: text,
     userInfo: { username: userName },
@@ -62,12 +63,12 @@ export async function sendMessage(
   userName: string,
   text: string,
   deviceToken: string | null,
-): Promise<MessageRecord> {
+): Promise<SavedMessage> {
   const conversation = await checkOrCreateConversation(userId, userName, text, deviceToken);
   const message = createNewObject('Message');
-  message.set({ sender: userId, receiver: applicationId(), conversation, text, seen: false });
+  message.set({ sender: userId, receiver: ApiConfig.AppId, conversation, text, seen: false });
   await message.save();
-  return message.toJSON() as unknown as MessageRecord;
+  return message.toJSON() as unknown as SavedMessage;
 }
 
 export async function getConversationId(userId: string): Promise<string | undefined> {
@@ -87,7 +88,7 @@ export async function conversationMessages(
     .skip(page * pageLength)
     .limit(pageLength)
     .find();
-  return messages.map((message) => toChatEntry(message.toJSON() as unknown as MessageRecord));
+  return messages.map((message) => toChatEntry(message.toJSON()));
 }
 
 /** One page of the user's conversations, the most recently changed first. */
@@ -114,7 +115,7 @@ export async function subscribeToChat(
     .include('conversation')
     .subscribe();
   subscriptions.push(subscription);
-  subscription.on('create', (message: ParseObject) => handler(message.toJSON() as unknown as MessageRecord));
+  subscription.on('create', (message: ParseObject) => handler(message.toJSON()));
   return subscription;
 }
 

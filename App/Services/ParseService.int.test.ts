@@ -1,5 +1,5 @@
 import { adminCreate, adminDelete, adminFind, freshUserId, pointer } from '../../jest/parseAdmin';
-import { applicationId } from './applicationId';
+import { ApiConfig } from '../Shell/endpoint';
 import {
   addDevicesToken,
   findNewerConfiguration,
@@ -17,7 +17,7 @@ describe('findNewerConfiguration', () => {
     // The seed holds version 1 for this app (and version 9 for another app on the same server).
     for (const version of [3, 2]) {
       const { objectId } = await adminCreate('Configuration', {
-        app: pointer('App', applicationId()),
+        app: pointer('App', ApiConfig.AppId),
         version,
       });
       added.push(objectId);
@@ -34,7 +34,7 @@ describe('findNewerConfiguration', () => {
   ])('above version %p gives the newest of this app: %p', async (version, expected) => {
     const found = await findNewerConfiguration(version);
     expect(found?.get('version')).toBe(expected);
-    if (found) expect(found.get('app').id).toBe(applicationId());
+    if (found) expect(found.get('app').id).toBe(ApiConfig.AppId);
   });
 });
 
@@ -43,7 +43,7 @@ describe('loadSlider', () => {
     const slides = (await loadSlider('home')).map((slide) => slide.toJSON());
     expect(slides.map(({ order }) => order)).toEqual([1, 2, 3]);
     for (const slide of slides) {
-      expect(slide).toMatchObject({ name: 'home', active: true, app: { objectId: applicationId() } });
+      expect(slide).toMatchObject({ name: 'home', active: true, app: { objectId: ApiConfig.AppId } });
       expect(slide.image.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/parse\/files\//);
     }
   });
@@ -57,7 +57,7 @@ describe('loadSlider', () => {
 });
 
 it('getObjectsWithAppID reads only the notifications of the given app', async () => {
-  const notifications = await getObjectsWithAppID('Notification', applicationId()).find();
+  const notifications = await getObjectsWithAppID('Notification', ApiConfig.AppId).find();
   expect(notifications.map((n) => n.get('title'))).toEqual(
     expect.arrayContaining(['Welcome', 'New arrivals', 'عروض نهاية الأسبوع']),
   );
@@ -68,7 +68,7 @@ it('getObjectsWithAppID reads only the notifications of the given app', async ()
 describe('device tokens', () => {
   // The order of the tokens in the list carries no meaning (and Postgres does not keep it).
   const devicesOf = async (userId: string) =>
-    (await adminFind('UserDevices', { userId, appId: applicationId() })).map((d) =>
+    (await adminFind('UserDevices', { userId, appId: ApiConfig.AppId })).map((d) =>
       [...(d.tokens as string[])].sort(),
     );
 

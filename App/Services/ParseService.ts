@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Parse from 'parse/react-native';
 
-import { applicationId } from './applicationId';
+import { ApiConfig } from '../Shell/endpoint';
 import { parseSettings } from './parseSettings';
 
 // One connection for the life of the app, set up when this module first loads. Live subscriptions go to
@@ -22,7 +22,7 @@ export function createNewObject(className: string, objectId?: string): ParseObje
   return object;
 }
 
-export const appPointer = (appId: string = applicationId()): ParseObject => createNewObject('App', appId);
+export const appPointer = (appId: string = ApiConfig.AppId): ParseObject => createNewObject('App', appId);
 
 /** A query on `className` for the records of one application (`appId` as a pointer to its App record). */
 export const getObjectsWithAppID = (className: string, appId: string): ParseQuery =>
@@ -52,7 +52,7 @@ export function loadSlider(sliderName: string): Promise<ParseObject[]> {
 }
 
 function userDevicesQuery(userId: string): ParseQuery {
-  return createQuery('UserDevices').equalTo('appId', applicationId()).equalTo('userId', userId);
+  return createQuery('UserDevices').equalTo('appId', ApiConfig.AppId).equalTo('userId', userId);
 }
 
 /** Adds the device's push token to the user's device record, once. Without a token there is nothing to add. */
@@ -60,7 +60,7 @@ export async function addDevicesToken(userId: string, deviceToken: string | null
   if (!deviceToken) return;
   const devices: ParseObject =
     (await userDevicesQuery(userId).first()) ??
-    new Parse.Object('UserDevices', { appId: applicationId(), userId, tokens: [] });
+    new Parse.Object('UserDevices', { appId: ApiConfig.AppId, userId, tokens: [] });
   devices.addUnique('tokens', deviceToken);
   await devices.save();
 }

@@ -1,11 +1,10 @@
-import Constants from 'expo-constants';
+import { extraText } from '../Shell/manifest';
 
-type Extra = { parseServerURL?: string; parseAppId?: string; app_id?: string; defaultAppId?: string };
-
-const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+// The local stand-in: a build that names no Parse server reaches nothing but the demo.
+const LOCAL_PARSE_SERVER = 'http://127.0.0.1:1337';
 
 /** The Parse server of this build: its address (the client adds "/parse") and its application id. */
 export const parseSettings = {
-  serverURL: `${(extra.parseServerURL ?? 'http://127.0.0.1:1337').replace(/\/+$/, '')}/parse`,
-  parseAppId: extra.parseAppId ?? '',
+  serverURL: `${(extraText('parseServerURL') || LOCAL_PARSE_SERVER).replace(/\/+$/, '')}/parse`,
+  parseAppId: extraText('parseAppId'),
 };

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { Translator } from '../I18n/Translator';
 import { createMarketingChannel, getPushToken } from '../Platform/push';
-import { applicationId } from './applicationId';
+import { ApiConfig } from '../Shell/endpoint';
 import { Parse } from './ParseService';
 
 const timeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
@@ -21,7 +21,7 @@ export async function saveInstallation(): Promise<void> {
   try {
     const installation = await Parse.Installation.currentInstallation();
     installation.set({
-      appIdentifier: applicationId(),
+      appIdentifier: ApiConfig.AppId,
       appName: manifest?.name,
       appVersion: manifest?.version,
       appShortVersion: manifest?.version,

@@ -1,6 +1,6 @@
 import { eventChannel, type EventChannel } from 'redux-saga';
 
-import type { MessageRecord } from '../../Services/ChatEntry';
+import type { MessageRecord } from '../Slices/ChatSlice';
 import { type ChatSubscription, subscribeToChat, unsubscribeToChatEvents } from '../../Services/ChatService';
 
 export type ChatChannelItem = { message: MessageRecord };
