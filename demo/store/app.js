@@ -8,6 +8,9 @@ const { createDb } = require('./db');
 const { createContext } = require('./context');
 const { loadResolvers } = require('./resolvers');
 const { svgFor } = require('./images');
+const { installCheckout } = require('./checkout/install');
+
+const testHooks = process.env.STORE_TEST_HOOKS === '1' ? require('./testHooks') : null;
 
 const typeDefs = fs.readFileSync(path.join(__dirname, 'schema.graphql'), 'utf8');
 
@@ -19,7 +22,10 @@ const cors = { origin: '*', allowedHeaders: ['content-type', 'x-session-id'], me
  */
 function createStoreServer() {
   const db = createDb();
-  const schema = createSchema({ typeDefs, resolvers: loadResolvers() });
+  installCheckout(db);
+  testHooks?.installTestData(db);
+  const parts = { typeDefs, resolvers: loadResolvers() };
+  const schema = createSchema(testHooks ? testHooks.withTestDoubles(parts) : parts);
   const yogaFor = (endpoint, flavour) =>
     createYoga({
       schema,
@@ -41,6 +47,7 @@ function createStoreServer() {
       res.writeHead(204, { 'access-control-allow-origin': '*' });
       return void res.end();
     }
+    if (testHooks?.handleTestRequest(req, res, db, url)) return;
     if (url.pathname.startsWith('/image/')) {
       const name = decodeURIComponent(url.pathname.slice('/image/'.length));
       res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600', 'access-control-allow-origin': '*' });
