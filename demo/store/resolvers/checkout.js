@@ -1,4 +1,7 @@
 'use strict';
+const fs = require('node:fs');
+const path = require('node:path');
+const { parse } = require('graphql');
 const { refusal } = require('../checkout/messages');
 const { customerIdOf, requireCustomerId, checkoutOf, sameId } = require('../checkout/session');
 const { addressesOf, addressOf, checkoutAddress, createAddress } = require('../checkout/addresses');
@@ -6,6 +9,29 @@ const { countryOf, zoneOf } = require('../checkout/contract');
 const { quotesFor } = require('../checkout/shipping');
 const { deliveryDays, bookableSlot } = require('../checkout/schedule');
 const { paymentMethodsOf, findPaymentMethod } = require('../checkout/payment');
+
+/** Whether the contract gives that type that field (in its definition or an extension). */
+function contractDeclares(typeName, fieldName) {
+  const sdl = fs.readFileSync(path.join(__dirname, '..', 'schema.graphql'), 'utf8');
+  return parse(sdl).definitions.some(
+    (d) => d.name?.value === typeName && d.fields?.some((f) => f.name.value === fieldName),
+  );
+}
+
+/** The cost of the quote chosen for the checkout's shipping address; 0 while none is. */
+function chosenShippingCost(ctx) {
+  const customerId = customerIdOf(ctx);
+  if (customerId == null) return 0;
+  const code = checkoutOf(ctx).shippingCode;
+  const method = quotesFor(ctx, checkoutAddress(ctx, customerId, 'shipping')).find((m) => m.code === code);
+  return method ? method.quote.cost : 0;
+}
+
+// The cart's type belongs to the cart's own module; its shipping total is answered here, where the
+// checkout's shipping choice is kept, once the contract lists the field.
+const cartShipping = contractDeclares('CartType', 'shipping_total')
+  ? { CartType: { shipping_total: (_, __, ctx) => chosenShippingCost(ctx) } }
+  : {};
 
 const guestOr = (ctx, empty, read) => {
   const customerId = customerIdOf(ctx);
@@ -85,5 +111,6 @@ module.exports = {
       },
       default: (a) => a.default === true,
     },
+    ...cartShipping,
   },
 };
