@@ -1,5 +1,6 @@
 'use strict';
 const { parse } = require('graphql');
+const { customerIdOf } = require('./checkout/session');
 
 // Test-only helpers, on only when the store runs with STORE_TEST_HOOKS=1 (never in `npm start`):
 // `POST /__test/sign-in` signs a new session in as a seeded customer without a password, and while the store
@@ -43,10 +44,10 @@ const hasQueryField = (typeDefs, name) =>
   );
 
 function cartResolvers() {
-  const owner = (ctx) =>
-    ctx.session?.customerId != null
-      ? `customer:${ctx.session.customerId}`
-      : `session:${ctx.ensureSession().id}`;
+  const owner = (ctx) => {
+    const customerId = customerIdOf(ctx);
+    return customerId != null ? `customer:${customerId}` : `session:${ctx.ensureSession().id}`;
+  };
   const linesOf = (ctx) => {
     const carts = ctx.db.testCarts;
     if (!carts.has(owner(ctx))) carts.set(owner(ctx), []);

@@ -1,5 +1,6 @@
 'use strict';
 const { GraphQLError } = require('graphql');
+const { langOf } = require('./requestContext');
 
 // Checkout refusals, worded for the shopper in the session's language, each after the store's "Warning:"
 // marker (which clients strip before showing the text).
@@ -69,7 +70,7 @@ const marker = { en: 'Warning: ', ar: 'تحذير : ' };
 
 /** A refusal in the session's language, as a GraphQL error whose code is the message's key. */
 function refusal(ctx, key, values = {}) {
-  const lang = ctx.lang === 'en' ? 'en' : 'ar';
+  const lang = langOf(ctx);
   const text = messages[key][lang].replace(/\{(\w+)\}/g, (_, name) => String(values[name] ?? ''));
   return new GraphQLError(marker[lang] + text, { extensions: { code: key } });
 }

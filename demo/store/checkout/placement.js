@@ -1,7 +1,7 @@
 'use strict';
 const crypto = require('node:crypto');
 const { refusal } = require('./messages');
-const { requireCustomerId, customerRecordOf, checkoutOf } = require('./session');
+const { sessionOf, requireCustomerId, customerRecordOf, checkoutOf } = require('./session');
 const { checkoutAddress } = require('./addresses');
 const { readCart } = require('./contract');
 const { quotesFor, round2 } = require('./shipping');
@@ -99,7 +99,7 @@ function orderTotals(cart, quote) {
 
 async function buildOrder(ctx, schema, request) {
   const customerId = requireCustomerId(ctx);
-  const session = ctx.session;
+  const session = sessionOf(ctx);
   const orders = ctx.db.data.orders;
   const cart = await readCart(ctx, schema);
   const items = cart?.items ?? [];
@@ -181,7 +181,7 @@ async function buildOrder(ctx, schema, request) {
  * second press waits for the first and then finds its order.
  */
 async function placeOrder(ctx, schema, request) {
-  const session = ctx.session;
+  const session = sessionOf(ctx);
   if (!session) throw refusal(ctx, 'loginNeeded');
   while (session.placing) await session.placing.catch(() => undefined);
   const run = buildOrder(ctx, schema, request);

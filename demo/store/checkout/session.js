@@ -1,9 +1,10 @@
 'use strict';
 const { refusal } = require('./messages');
+const { sessionOf, langOf } = require('./requestContext');
 
 /** The customer signed in on the request's session: the id comes from the session, never from a variable. */
 function customerIdOf(ctx) {
-  return ctx.session?.customerId ?? null;
+  return sessionOf(ctx)?.customerId ?? null;
 }
 
 function requireCustomerId(ctx) {
@@ -25,7 +26,7 @@ function customerRecordOf(ctx) {
  * address; one set to null stands for none.
  */
 function checkoutOf(ctx) {
-  const session = ctx.session;
+  const session = sessionOf(ctx);
   if (!session) return {};
   session.checkout ??= {};
   return session.checkout;
@@ -33,4 +34,4 @@ function checkoutOf(ctx) {
 
 const sameId = (a, b) => a != null && b != null && String(a) === String(b);
 
-module.exports = { customerIdOf, requireCustomerId, customerRecordOf, checkoutOf, sameId };
+module.exports = { sessionOf, langOf, customerIdOf, requireCustomerId, customerRecordOf, checkoutOf, sameId };

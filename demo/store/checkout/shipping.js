@@ -1,4 +1,5 @@
 'use strict';
+const { langOf } = require('./requestContext');
 
 const round2 = (n) => Math.round(Number(n) * 100) / 100;
 
@@ -6,7 +7,7 @@ const round2 = (n) => Math.round(Number(n) * 100) / 100;
 function priceText(ctx, amount) {
   const currency = ctx.db.data.currency ?? {};
   const value = round2(amount).toFixed(2);
-  if (ctx.lang === 'ar')
+  if (langOf(ctx) === 'ar')
     return `${value} ${currency.symbol_right || currency.symbol_left || currency.code || ''}`.trim();
   return `${currency.code ?? ''} ${value}`.trim();
 }

@@ -3,7 +3,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { parse } = require('graphql');
 const { refusal } = require('../checkout/messages');
-const { customerIdOf, requireCustomerId, checkoutOf, sameId } = require('../checkout/session');
+const { langOf, customerIdOf, requireCustomerId, checkoutOf, sameId } = require('../checkout/session');
 const { addressesOf, addressOf, checkoutAddress, createAddress } = require('../checkout/addresses');
 const { countryOf, zoneOf } = require('../checkout/contract');
 const { quotesFor } = require('../checkout/shipping');
@@ -48,7 +48,7 @@ module.exports = {
         guestOr(ctx, [], (id) => quotesFor(ctx, checkoutAddress(ctx, id, 'shipping'))),
       deliverySlots: (_, { from, to }, ctx) => {
         const schedule = ctx.db.data.deliverySchedule;
-        const days = deliveryDays(schedule, from, to, ctx.lang);
+        const days = deliveryDays(schedule, from, to, langOf(ctx));
         if (!days) throw refusal(ctx, 'deliveryWindow', { days: schedule.maxDays });
         return days;
       },
