@@ -3,6 +3,7 @@ import { defineConfig } from '@playwright/test';
 const webPort = Number(process.env.WEB_PORT ?? 8480);
 const storePort = Number(process.env.STORE_PORT ?? 4400);
 const parsePort = Number(process.env.PARSE_PORT ?? 1437);
+const paymentsPort = Number(process.env.PAYMENTS_PORT ?? 4500);
 
 export default defineConfig({
   testDir: './e2e',
@@ -35,7 +36,12 @@ export default defineConfig({
   webServer: {
     command: 'node scripts/e2e-servers.mjs',
     url: `http://127.0.0.1:${webPort}/`,
-    env: { WEB_PORT: String(webPort), STORE_PORT: String(storePort), PARSE_PORT: String(parsePort) },
+    env: {
+      WEB_PORT: String(webPort),
+      STORE_PORT: String(storePort),
+      PARSE_PORT: String(parsePort),
+      PAYMENTS_PORT: String(paymentsPort),
+    },
     // The stand-ins stop their embedded Postgres (and remove its data) on SIGTERM.
     gracefulShutdown: { signal: 'SIGTERM', timeout: 10_000 },
     reuseExistingServer: false,

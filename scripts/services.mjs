@@ -3,6 +3,8 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { paymentsURL } from './ports.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Starts `script` and resolves to the child and its first line that matches `readyPattern`. */
@@ -43,7 +45,18 @@ export const startParseChild = (port, env = {}) =>
 /** Starts every stand-in on the given ports; resolves to a stop function. */
 export async function startServices(ports) {
   const started = await Promise.allSettled([
-    startChild('store', 'demo/store/server.js', { STORE_PORT: String(ports.STORE_PORT) }, /"store":/),
+    startChild(
+      'store',
+      'demo/store/server.js',
+      { STORE_PORT: String(ports.STORE_PORT), PAYMENTS_URL: paymentsURL(ports) },
+      /"store":/,
+    ),
+    startChild(
+      'payments',
+      'demo/payments/server.js',
+      { PAYMENTS_PORT: String(ports.PAYMENTS_PORT) },
+      /"payments":/,
+    ),
     startParseChild(ports.PARSE_PORT, { STORE_URL: `http://127.0.0.1:${ports.STORE_PORT}` }),
   ]);
   const children = started
