@@ -1,6 +1,6 @@
 import { ApiConfig } from '../Shell/endpoint';
 import type { ChatEntry, MessageRecord } from '../State/Slices/ChatSlice';
-import { type SavedMessage, toChatEntry } from './ChatEntry';
+import { type SavedMessage, toChatEntry } from './toChatEntry';
 import {
   addDevicesToken,
   createNewObject,

@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { settle } from '../../../jest/deferred';
 import { alert } from '../../Platform/alert';
 import { restartApp } from '../../Platform/updates';
-import { readDeviceToken } from '../../Services/deviceToken';
+import { readDeviceToken } from '../../Services/readDeviceToken';
 import { addDevicesToken, loadSlider, remveDevicesToken } from '../../Services/ParseService';
 import { removeSessionId } from '../../Shell/sessionId';
 import { createAppStore } from '../createAppStore';
@@ -24,7 +24,7 @@ jest.mock('../../Services/ChatService', () => ({
   unsubscribeToChatEvents: jest.fn(),
   getConversationId: jest.fn(async () => undefined),
 }));
-jest.mock('../../Services/deviceToken', () => ({ readDeviceToken: jest.fn() }));
+jest.mock('../../Services/readDeviceToken', () => ({ readDeviceToken: jest.fn() }));
 jest.mock('../../Shell/sessionId', () => ({ removeSessionId: jest.fn() }));
 jest.mock('../../Platform/updates', () => ({ restartApp: jest.fn() }));
 jest.mock('../../Platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));

@@ -28,7 +28,7 @@ jest.mock('../../Services/ParseService', () => ({
   addDevicesToken: jest.fn(),
   remveDevicesToken: jest.fn(),
 }));
-jest.mock('../../Services/deviceToken', () => ({ readDeviceToken: jest.fn(async () => 'device-1') }));
+jest.mock('../../Services/readDeviceToken', () => ({ readDeviceToken: jest.fn(async () => 'device-1') }));
 jest.mock('../../Platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
 
 const entry = (id: string, sender = 'u1'): ChatEntry => ({

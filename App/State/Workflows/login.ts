@@ -1,7 +1,7 @@
 import { call, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { readDeviceToken } from '../../Services/deviceToken';
+import { readDeviceToken } from '../../Services/readDeviceToken';
 import { addDevicesToken } from '../../Services/ParseService';
 import type { LoginAction } from '../Slices/LoginSlice';
 import { selectCustomerId } from './chatUser';

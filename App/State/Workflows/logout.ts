@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import { alert } from '../../Platform/alert';
 import { restartApp } from '../../Platform/updates';
-import { readDeviceToken } from '../../Services/deviceToken';
+import { readDeviceToken } from '../../Services/readDeviceToken';
 import { remveDevicesToken } from '../../Services/ParseService';
 import { removeSessionId } from '../../Shell/sessionId';
 import { CartCreators } from '../Slices/CartSlice';

@@ -1,7 +1,7 @@
 import { put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { toChatEntry } from '../../Services/ChatEntry';
+import { toChatEntry } from '../../Services/toChatEntry';
 import { Images } from '../../Theme/Images';
 import type { RootState } from '../createAppStore';
 import { ChatCreators, type ChatEntry, type OnReceiveAction } from '../Slices/ChatSlice';

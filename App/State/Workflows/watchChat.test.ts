@@ -22,7 +22,7 @@ jest.mock('../../Services/ChatService', () => ({
   }),
 }));
 jest.mock('../../Services/ParseService', () => ({ addDevicesToken: jest.fn() }));
-jest.mock('../../Services/deviceToken', () => ({ readDeviceToken: jest.fn(async () => null) }));
+jest.mock('../../Services/readDeviceToken', () => ({ readDeviceToken: jest.fn(async () => null) }));
 
 const open = () => mockOpened.filter((subscription) => !subscription.ended);
 const message = (id: string) => ({
