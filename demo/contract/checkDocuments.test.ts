@@ -1,21 +1,36 @@
 import path from 'node:path';
 
-import { checkDocuments, collectSources, extractDocuments, loadStoreSchema } from './checkDocuments';
+import {
+  checkDocuments,
+  collectSources,
+  extractDocuments,
+  loadStoreSchema,
+  loadStoreSchemas,
+} from './checkDocuments';
 
 const schema = loadStoreSchema();
+const flavours = loadStoreSchemas();
 const tick = '`';
 const source = (file: string, body: string) => ({ file, text: `export const D = gql${tick}${body}${tick};` });
 
 describe('the document contract', () => {
   it('holds for every document under App/', () => {
-    const problems = checkDocuments(schema, collectSources(path.join(__dirname, '..', '..', 'App')));
+    const problems = checkDocuments(flavours, collectSources(path.join(__dirname, '..', '..', 'App')));
     expect(problems.map((p) => `${path.relative(process.cwd(), p.file)}: ${p.message}`)).toEqual([]);
   });
 
   it.each([
-    ['a field the schema lacks', 'query Bad { products { product_id colour } }', /Cannot query field "colour"/],
+    [
+      'a field the schema lacks',
+      'query Bad { products { product_id colour } }',
+      /Cannot query field "colour"/,
+    ],
     ['a wrong argument', 'query Bad { products(size: 3) { name } }', /Unknown argument "size"/],
-    ['a variable of the wrong type', 'query Bad($id: Int!) { product(id: $id) { name } }', /Variable "\$id" of type "Int!"/],
+    [
+      'a variable of the wrong type',
+      'query Bad($id: Int!) { product(id: $id) { name } }',
+      /Variable "\$id" of type "Int!"/,
+    ],
     ['a syntax error', 'query Bad { products { ', /Syntax Error/],
   ])('reports %s with its file', (_, body, message) => {
     const problems = checkDocuments(schema, [source('App/Bad/documents.ts', body)]);
@@ -31,6 +46,17 @@ describe('the document contract', () => {
     expect(checkDocuments(schema, [fragment, user])).toEqual([]);
     const badFragment = source('App/A.ts', 'fragment ProductBits on ProductType { colour }');
     expect(checkDocuments(schema, [badFragment, user]).map((p) => p.file)).toEqual(['App/A.ts', 'App/B.ts']);
+  });
+
+  it('accepts a Zid-only document on the Zid schema, and reports it against OpenCart alone', () => {
+    const zidOnly = source(
+      'App/Z.ts',
+      'query V($o: [ZidOrderProductOptionInput]!) { productVariationData(product_id: 1, options: $o) { price } }',
+    );
+    expect(checkDocuments(flavours, [zidOnly])).toEqual([]);
+    expect(checkDocuments(schema, [zidOnly])).toEqual([
+      { file: 'App/Z.ts', message: expect.stringMatching(/Unknown type "ZidOrderProductOptionInput"/) },
+    ]);
   });
 
   it('finds every gql literal of a file', () => {

@@ -15,6 +15,8 @@ import {
   visit,
 } from 'graphql';
 
+import { storeTypeDefs } from '../store/schema';
+
 export type SourceFile = { file: string; text: string };
 export type DocumentProblem = { file: string; message: string };
 
@@ -34,10 +36,15 @@ function usedFragmentNames(nodes: readonly DefinitionNode[]): Set<string> {
 }
 
 /**
- * Validates every document against the schema. A document may spread fragments declared in another file
- * (by interpolation), so fragments are looked up by name across all files: the same file first.
+ * Validates every document against the schema, or against the first of several flavours' schemas that
+ * accepts it (a Zid-only document holds on the Zid schema). A document may spread fragments declared in
+ * another file (by interpolation), so fragments are looked up by name across all files: the same file first.
  */
-export function checkDocuments(schema: GraphQLSchema, files: SourceFile[]): DocumentProblem[] {
+export function checkDocuments(
+  schema: GraphQLSchema | GraphQLSchema[],
+  files: SourceFile[],
+): DocumentProblem[] {
+  const schemas = Array.isArray(schema) ? schema : [schema];
   const problems: DocumentProblem[] = [];
   const parsed: { file: string; doc: DocumentNode }[] = [];
   const fragments = new Map<string, FragmentDefinitionNode>();
@@ -47,7 +54,8 @@ export function checkDocuments(schema: GraphQLSchema, files: SourceFile[]): Docu
         const doc = parse(body);
         parsed.push({ file, doc });
         for (const def of doc.definitions) {
-          if (def.kind === Kind.FRAGMENT_DEFINITION && !fragments.has(def.name.value)) fragments.set(def.name.value, def);
+          if (def.kind === Kind.FRAGMENT_DEFINITION && !fragments.has(def.name.value))
+            fragments.set(def.name.value, def);
         }
       } catch (error) {
         problems.push({ file, message: (error as GraphQLError).message });
@@ -60,7 +68,7 @@ export function checkDocuments(schema: GraphQLSchema, files: SourceFile[]): Docu
     const have = new Set(
       definitions.flatMap((d) => (d.kind === Kind.FRAGMENT_DEFINITION ? [d.name.value] : [])),
     );
-    for (let added = true; added; ) {
+    for (let added = true; added;) {
       added = false;
       for (const name of usedFragmentNames(definitions)) {
         const fragment = fragments.get(name);
@@ -71,9 +79,10 @@ export function checkDocuments(schema: GraphQLSchema, files: SourceFile[]): Docu
         }
       }
     }
-    for (const error of validate(schema, { ...doc, definitions }, rules)) {
-      problems.push({ file, message: error.message });
-    }
+    const full = { ...doc, definitions };
+    const results = schemas.map((candidate) => validate(candidate, full, rules));
+    if (results.some((errors) => errors.length === 0)) continue;
+    for (const error of results[0]) problems.push({ file, message: error.message });
   }
   return problems;
 }
@@ -86,11 +95,19 @@ export function collectSources(root: string): SourceFile[] {
   for (const entry of fs.readdirSync(root, { withFileTypes: true })) {
     const full = path.join(root, entry.name);
     if (entry.isDirectory()) out.push(...collectSources(full));
-    else if (SOURCE.test(entry.name) && !TEST.test(entry.name)) out.push({ file: full, text: fs.readFileSync(full, 'utf8') });
+    else if (SOURCE.test(entry.name) && !TEST.test(entry.name))
+      out.push({ file: full, text: fs.readFileSync(full, 'utf8') });
   }
   return out;
 }
 
+/** The OpenCart flavour's schema (/graphql). */
 export function loadStoreSchema(): GraphQLSchema {
-  return buildSchema(fs.readFileSync(path.join(__dirname, '..', 'store', 'schema.graphql'), 'utf8'));
+  return buildSchema(storeTypeDefs().opencart);
+}
+
+/** Every flavour's schema: OpenCart first, then the Zid proxy. */
+export function loadStoreSchemas(): GraphQLSchema[] {
+  const { opencart, zid } = storeTypeDefs();
+  return [buildSchema(opencart), buildSchema(zid)];
 }

@@ -1,28 +1,32 @@
 'use strict';
-const fs = require('node:fs');
 const http = require('node:http');
-const path = require('node:path');
 const { createSchema, createYoga } = require('graphql-yoga');
 
 const { createDb } = require('./db');
 const { createContext } = require('./context');
 const { loadResolvers } = require('./resolvers');
 const { svgFor } = require('./images');
+const { storeTypeDefs } = require('./schema');
+const { siteConfigRoute } = require('./siteConfig');
 
-const typeDefs = fs.readFileSync(path.join(__dirname, 'schema.graphql'), 'utf8');
-
-const cors = { origin: '*', allowedHeaders: ['content-type', 'x-session-id'], methods: ['GET', 'POST', 'OPTIONS'] };
+const cors = {
+  origin: '*',
+  allowedHeaders: ['content-type', 'x-session-id'],
+  methods: ['GET', 'POST', 'OPTIONS'],
+};
 
 /**
  * The stand-in store: `/graphql` speaks the OpenCart flavour, `/proxy?adaptor=zid` the Zid flavour of the
- * GraphQL proxy, `/image/...` serves pictures and `POST /__reset` restores the seed.
+ * GraphQL proxy, `/image/...` serves pictures, `POST /__reset` restores the seed and `POST /__site-config`
+ * changes the site settings until the next reset.
  */
 function createStoreServer() {
   const db = createDb();
-  const schema = createSchema({ typeDefs, resolvers: loadResolvers() });
+  const resolvers = loadResolvers();
+  const typeDefs = storeTypeDefs();
   const yogaFor = (endpoint, flavour) =>
     createYoga({
-      schema,
+      schema: createSchema({ typeDefs: typeDefs[flavour], resolvers }),
       graphqlEndpoint: endpoint,
       cors,
       landingPage: false,
@@ -35,15 +39,23 @@ function createStoreServer() {
 
   const server = http.createServer((req, res) => {
     const url = new URL(req.url, 'http://localhost');
-    if (url.pathname === '/health') return void res.writeHead(200, { 'content-type': 'text/plain' }).end('ok');
+    if (url.pathname === '/health')
+      return void res.writeHead(200, { 'content-type': 'text/plain' }).end('ok');
     if (url.pathname === '/__reset' && (req.method === 'POST' || req.method === 'OPTIONS')) {
       if (req.method === 'POST') db.reset();
       res.writeHead(204, { 'access-control-allow-origin': '*' });
       return void res.end();
     }
+    if (url.pathname === '/__site-config' && (req.method === 'POST' || req.method === 'OPTIONS')) {
+      return siteConfigRoute(req, res, db);
+    }
     if (url.pathname.startsWith('/image/')) {
       const name = decodeURIComponent(url.pathname.slice('/image/'.length));
-      res.writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600', 'access-control-allow-origin': '*' });
+      res.writeHead(200, {
+        'content-type': 'image/svg+xml',
+        'cache-control': 'max-age=3600',
+        'access-control-allow-origin': '*',
+      });
       return void res.end(svgFor(name));
     }
     if (url.pathname === '/proxy' || url.pathname === '/staging-proxy') {

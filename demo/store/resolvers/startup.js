@@ -1,19 +1,13 @@
 'use strict';
 
-const customerOf = (ctx) => {
-  const id = ctx.session?.customerId;
-  return id ? ctx.db.data.customers?.find((c) => c.customer_id === id) ?? null : null;
-};
-
 module.exports = {
-  customerOf,
   resolvers: {
     Query: {
-      language: (_, __, ctx) => ctx.db.data.languages.find((l) => l.code === ctx.lang) ?? null,
+      language: (_, __, ctx) => ctx.db.data.languages.find((l) => l.code === ctx.lang()) ?? null,
       languages: (_, __, ctx) => ctx.db.data.languages,
       currency: (_, __, ctx) => ctx.db.data.currency,
       session: (_, __, ctx) => ({ id: ctx.ensureSession().id }),
-      loggedIn: (_, __, ctx) => customerOf(ctx),
+      loggedIn: (_, __, ctx) => ctx.customer(),
       siteConfig: (_, __, ctx) => ctx.db.data.siteConfig,
     },
     Mutation: {
@@ -25,7 +19,12 @@ module.exports = {
       },
     },
     CustomerType: {
-      customer_group: (c) => ({ customer_group_id: c.customer_group_id ?? 1 }),
+      customer_group: (c, _, ctx) => {
+        const group = ctx.db.data.customerGroups.find(
+          (g) => g.customer_group_id === (c.customer_group_id ?? 1),
+        );
+        return { customer_group_id: c.customer_group_id ?? 1, name: ctx.tr(group?.name) };
+      },
     },
   },
 };

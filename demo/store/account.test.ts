@@ -1,0 +1,277 @@
+import seed from './seed.json';
+import { startTestStore, type TestStore } from '../../jest/startTestStore';
+import { AHMED, SARAH, StoreSession } from './storeSession';
+
+let store: TestStore;
+beforeAll(async () => {
+  store = await startTestStore();
+});
+afterAll(() => store.stop());
+beforeEach(() => store.reset());
+
+type Customer = {
+  customer_id: string;
+  firstname: string;
+  email: string;
+  telephone: string;
+  customer_group: { customer_group_id: string };
+};
+
+const LOGIN = 'mutation($email: String!, $password: String!) { login(email: $email, password: $password) }';
+const MOBILE =
+  'mutation($mobile: String!, $password: String!) { results: loginByMobileNumber(mobile: $mobile, password: $password) }';
+const LOGGED_IN =
+  '{ loggedIn { customer_id firstname email telephone customer_group { customer_group_id } } }';
+const ADD =
+  'mutation($id: ID!, $quantity: Int) { addItemToCart(input: { product_id: $id, quantity: $quantity }) { total } }';
+const CART = '{ cart { items { product_id quantity } coupon_code } }';
+const REGISTER = `mutation($firstname: String!, $lastname: String!, $email: String!, $password: String!, $telephone: String) {
+  register(input: { customer_group_id: 1, country_id: "SA", firstname: $firstname, lastname: $lastname, address_1: " ",
+    address_2: " ", password: $password, confirm: $password, postcode: "12345", company: " ", email: $email, zone_id: "0",
+    city: " ", agree: true, telephone: $telephone, fax: " " }) }`;
+
+const loggedIn = async (s: StoreSession) => (await s.data<{ loggedIn: Customer | null }>(LOGGED_IN)).loggedIn;
+const lines = async (s: StoreSession) =>
+  (
+    await s.data<{ cart: { items: { product_id: string; quantity: number }[]; coupon_code: string | null } }>(
+      CART,
+    )
+  ).cart;
+
+describe('logging in', () => {
+  it.each([
+    ['by e-mail', LOGIN, { email: SARAH.email, password: SARAH.password }, 'login'],
+    [
+      'by e-mail in other letter case, with blanks',
+      LOGIN,
+      { email: '  Sarah@Example.COM ', password: SARAH.password },
+      'login',
+    ],
+    ['by mobile number', MOBILE, { mobile: SARAH.mobile, password: SARAH.password }, 'results'],
+    [
+      'by mobile number in Arabic-Indic digits',
+      MOBILE,
+      { mobile: '+٩٦٦٥٠٠٠٠٠٠٠٢', password: SARAH.password },
+      'results',
+    ],
+  ])('%s answers a new session signed in as the customer', async (_, mutation, variables, field) => {
+    const guest = await StoreSession.open(store);
+    const answer = await guest.data<Record<string, string>>(mutation, variables);
+    const next = answer[field];
+    expect(next).toMatch(/^(?=.*[a-z])[0-9a-f]{32}$/);
+    expect(next).not.toBe(guest.id);
+    expect(await loggedIn(guest)).toBeNull();
+    guest.id = next;
+    expect(await loggedIn(guest)).toEqual({
+      customer_id: SARAH.id,
+      firstname: 'Sarah',
+      email: SARAH.email,
+      telephone: SARAH.mobile,
+      customer_group: { customer_group_id: '1' },
+    });
+  });
+
+  it.each([
+    [
+      'a wrong password',
+      LOGIN,
+      { email: AHMED.email, password: 'ahmed1234' },
+      'Warning: No match for E-Mail Address and/or Password.',
+    ],
+    [
+      'an unknown e-mail',
+      LOGIN,
+      { email: 'nobody@example.com', password: AHMED.password },
+      'Warning: No match for E-Mail Address and/or Password.',
+    ],
+    [
+      'an empty password',
+      LOGIN,
+      { email: AHMED.email, password: '' },
+      'Warning: No match for E-Mail Address and/or Password.',
+    ],
+    [
+      'a wrong mobile password',
+      MOBILE,
+      { mobile: AHMED.mobile, password: SARAH.password },
+      'Warning: No match for Mobile Number and/or Password.',
+    ],
+    [
+      'an unknown mobile number',
+      MOBILE,
+      { mobile: '+966599999999', password: AHMED.password },
+      'Warning: No match for Mobile Number and/or Password.',
+    ],
+  ])('refuses %s and keeps the session a guest', async (_, mutation, variables, message) => {
+    const guest = await StoreSession.open(store);
+    expect(await guest.error(mutation, variables)).toBe(message);
+    expect(await loggedIn(guest)).toBeNull();
+  });
+
+  it('words the refusal in Arabic for an Arabic session', async () => {
+    const guest = await StoreSession.open(store, { language: 'ar' });
+    expect(await guest.error(LOGIN, { email: AHMED.email, password: 'x' })).toBe(
+      'تحذير : لا يوجد تطابق للبريد الإلكتروني و/أو كلمة المرور.',
+    );
+  });
+
+  it('locks the account after five wrong passwords in a row', async () => {
+    const guest = await StoreSession.open(store);
+    for (let i = 0; i < 5; i += 1) await guest.send(LOGIN, { email: AHMED.email, password: 'wrong' });
+    expect(await guest.error(LOGIN, { email: AHMED.email, password: AHMED.password })).toMatch(
+      /^Warning: Your account has exceeded/,
+    );
+    expect(await guest.error(LOGIN, { email: SARAH.email, password: SARAH.password })).toBeUndefined();
+  });
+
+  it('keeps only salted hashes of the demo passwords in the seed', () => {
+    const hashes = seed.customers.map((c) => c.password);
+    expect(hashes.every((h) => /^scrypt\$16384\$8\$1\$[A-Za-z0-9+/=]{24}\$[A-Za-z0-9+/=]{44}$/.test(h))).toBe(
+      true,
+    );
+    expect(new Set(hashes.map((h) => h.split('$')[4])).size).toBe(hashes.length);
+  });
+
+  it('signs out on the session, and the customer finds the cart again at the next login', async () => {
+    const s = await StoreSession.open(store);
+    await s.login(SARAH.email, SARAH.password);
+    await s.data(ADD, { id: '105', quantity: 2 });
+    expect(await s.data('mutation { logout }')).toEqual({ logout: true });
+    expect(await loggedIn(s)).toBeNull();
+    expect((await lines(s)).items).toEqual([]);
+    await s.login(SARAH.email, SARAH.password);
+    expect((await lines(s)).items).toEqual([{ product_id: '105', quantity: 2 }]);
+  });
+});
+
+describe('the guest cart at login', () => {
+  it('moves into the customer cart, adding up equal lines and keeping the coupon', async () => {
+    const earlier = await StoreSession.open(store);
+    await earlier.login(SARAH.email, SARAH.password);
+    await earlier.data(ADD, { id: '102', quantity: 1 });
+
+    const guest = await StoreSession.open(store);
+    await guest.data(ADD, { id: '102', quantity: 1 });
+    await guest.data(ADD, { id: '105', quantity: 2 });
+    await guest.data('mutation { addCoupon(code: "SAVE10") { coupon_code } }');
+    const guestId = guest.id;
+    await guest.login(SARAH.email, SARAH.password);
+
+    expect(await lines(guest)).toEqual({
+      items: [
+        { product_id: '102', quantity: 2 },
+        { product_id: '105', quantity: 2 },
+      ],
+      coupon_code: 'SAVE10',
+    });
+    expect(await lines(earlier)).toEqual({
+      items: [
+        { product_id: '102', quantity: 2 },
+        { product_id: '105', quantity: 2 },
+      ],
+      coupon_code: 'SAVE10',
+    });
+    const old = new StoreSession(store, guestId);
+    expect((await lines(old)).items).toEqual([]);
+  });
+
+  it('leaves another customer cart alone when a signed-in session logs in again', async () => {
+    const s = await StoreSession.open(store);
+    await s.login(AHMED.email, AHMED.password);
+    await s.data(ADD, { id: '111', quantity: 1 });
+    await s.login(SARAH.email, SARAH.password);
+    expect((await lines(s)).items).toEqual([]);
+    await s.login(AHMED.email, AHMED.password);
+    expect((await lines(s)).items).toEqual([{ product_id: '111', quantity: 1 }]);
+  });
+});
+
+describe('registering', () => {
+  const newcomer = {
+    firstname: 'Noura',
+    lastname: ' ',
+    email: 'noura@example.com',
+    password: 'Noura1234',
+    telephone: '+966500000009',
+  };
+
+  it('creates the customer, signs in, and the password works afterwards', async () => {
+    const s = await StoreSession.open(store);
+    s.id = (await s.data<{ register: string }>(REGISTER, newcomer)).register;
+    expect(await loggedIn(s)).toMatchObject({ firstname: 'Noura', email: 'noura@example.com' });
+    const again = await StoreSession.open(store);
+    const mobile = await again.data<{ results: string }>(MOBILE, {
+      mobile: newcomer.telephone,
+      password: newcomer.password,
+    });
+    expect(mobile.results).toMatch(/[a-f]/);
+  });
+
+  it.each([
+    [
+      'an e-mail already registered',
+      { email: 'AHMED@example.com' },
+      'Warning: E-Mail Address/Phone Number is already registered!',
+    ],
+    [
+      'a mobile number already registered',
+      { telephone: AHMED.mobile },
+      'Warning: E-Mail Address/Phone Number is already registered!',
+    ],
+    ['a malformed e-mail', { email: 'noura@' }, 'Warning: E-Mail Address does not appear to be valid!'],
+    ['a short password', { password: 'abc' }, 'Warning: Password must be between 4 and 40 characters!'],
+    ['a blank first name', { firstname: '  ' }, 'Warning: First Name must be between 1 and 32 characters!'],
+  ])('refuses %s', async (_, change, message) => {
+    const s = await StoreSession.open(store);
+    expect(await s.error(REGISTER, { ...newcomer, ...change })).toBe(message);
+  });
+});
+
+describe('the profile', () => {
+  const EDIT =
+    'mutation($email: String!) { editCustomer(input: { firstname: "Sara", lastname: "J", email: $email, fax: " " }) }';
+  const PASSWORD =
+    'mutation($p: String!, $c: String!, $o: String) { editPassword(password: $p, confirm: $c, oldPassword: $o) }';
+
+  it('needs a signed-in customer', async () => {
+    const guest = await StoreSession.open(store);
+    expect(await guest.error(EDIT, { email: 'x@example.com' })).toBe(
+      'Warning: You must login or create an account first!',
+    );
+  });
+
+  it.each([
+    ['a free e-mail address', 'sara.j@example.com', true],
+    ['its own e-mail address', SARAH.email, true],
+    ["another customer's address", AHMED.email, false],
+  ])('saves with %s', async (_, email, saved) => {
+    const s = await StoreSession.open(store);
+    await s.login(SARAH.email, SARAH.password);
+    expect(await s.data(EDIT, { email })).toEqual({ editCustomer: saved });
+    expect((await loggedIn(s))!.firstname).toBe(saved ? 'Sara' : 'Sarah');
+  });
+
+  it.each([
+    ['the right old password', { p: 'NewPass99', c: 'NewPass99', o: SARAH.password }, true],
+    ['a wrong old password', { p: 'NewPass99', c: 'NewPass99', o: 'nope' }, false],
+    ['a confirmation that differs', { p: 'NewPass99', c: 'NewPass98', o: SARAH.password }, false],
+  ])('changes the password with %s', async (_, variables, changed) => {
+    const s = await StoreSession.open(store);
+    await s.login(SARAH.email, SARAH.password);
+    expect(await s.data(PASSWORD, variables)).toEqual({ editPassword: changed });
+    const fresh = await StoreSession.open(store);
+    expect(await fresh.error(LOGIN, { email: SARAH.email, password: 'NewPass99' })).toBe(
+      changed ? undefined : 'Warning: No match for E-Mail Address and/or Password.',
+    );
+  });
+
+  it.each([
+    [SARAH.email, true],
+    ['nobody@example.com', false],
+  ])('answers whether %s may recover a password', async (email, known) => {
+    const s = await StoreSession.open(store);
+    expect(await s.data('mutation($email: String!) { forgotten(email: $email) }', { email })).toEqual({
+      forgotten: known,
+    });
+  });
+});
