@@ -1,9 +1,17 @@
 import { expect, test } from '@playwright/test';
 
-test('the web build loads and draws the app root', async ({ page }) => {
+const storePort = Number(process.env.STORE_PORT ?? 4400);
+
+test('the app root builds the client against the stand-in store and draws the shell', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  const storeRequest = page.waitForRequest(
+    (request) => request.url() === `http://127.0.0.1:${storePort}/graphql` && request.method() === 'POST',
+  );
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
+  await storeRequest;
+  // The shell's first query answered through the client: the store's language for a new session.
+  await expect(page.getByTestId('store-language')).toHaveText('العربية');
   expect(errors).toEqual([]);
 });

@@ -22,3 +22,12 @@ jest.mock('react-native-webview', () => {
   );
   return { __esModule: true, WebView, default: WebView };
 });
+// expo-secure-store's native part is missing in jest: keep its values in memory for the test file.
+jest.mock('expo-secure-store', () => {
+  const items = new Map();
+  return {
+    getItemAsync: jest.fn(async (key) => (items.has(key) ? items.get(key) : null)),
+    setItemAsync: jest.fn(async (key, value) => void items.set(key, String(value))),
+    deleteItemAsync: jest.fn(async (key) => void items.delete(key)),
+  };
+});

@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { startTestStore, type TestStore } from '../../jest/startTestStore';
+import { setLocale } from '../I18n/appLocale';
+import { loadTranslations } from '../I18n/Translator';
+import { alert } from '../Platform/alert';
+import { onUpdateReady, restartApp } from '../Platform/updates';
+import { AppRoot } from './AppRoot';
+import { ApiConfig } from './endpoint';
+import type { ManifestExtra } from './manifest';
+
+let mockExtra: ManifestExtra = {};
+jest.mock('./manifest', () => ({ ...jest.requireActual('./manifest'), manifestExtra: () => mockExtra }));
+jest.mock('../State/createAppStore', () => {
+  const actual = jest.requireActual('../State/createAppStore');
+  return { ...actual, createAppStore: () => actual.createAppStore({ persistTimeout: 0 }) };
+});
+jest.mock('../Platform/updates', () => ({
+  onUpdateReady: jest.fn(() => mockStopListening),
+  restartApp: jest.fn(),
+}));
+jest.mock('../Platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
+const mockStopListening = jest.fn();
+
+let store: TestStore;
+beforeAll(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  store = await startTestStore();
+  mockExtra = { base_url: store.url, path: 'graphql' };
+});
+afterAll(() => store.stop());
+
+const announceUpdate = () => act(() => jest.mocked(onUpdateReady).mock.calls[0][0]());
+
+describe('AppRoot', () => {
+  it('builds the client against the resolved endpoint and draws the shell inside the providers', async () => {
+    render(<AppRoot />);
+    expect(screen.queryByTestId('app-root')).toBeNull();
+    expect(await screen.findByTestId('app-root')).toBeOnTheScreen();
+    expect(ApiConfig.URL).toBe(`${store.url}/graphql`);
+    // The shell's query went through the client to the stand-in store.
+    expect(await screen.findByText('العربية')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'en',
+      'New update',
+      'The application has been updated, to apply the update the application must be restarted',
+      'Restart now',
+    ],
+    ['ar', 'تحديث جديد: ', 'تم تحديث التطبيق، لتثبيت التحديث يجب إعادة تشغيل التطبيق', 'أعد التشغيل الآن'],
+  ])(
+    'announces a downloaded update in the current locale (%s), and only a restart closes it',
+    async (locale, title, message, button) => {
+      jest.mocked(onUpdateReady).mockClear();
+      jest.mocked(alert).mockClear();
+      setLocale(locale);
+      loadTranslations();
+      const { unmount } = render(<AppRoot />);
+      await screen.findByTestId('app-root');
+
+      announceUpdate();
+      expect(alert).toHaveBeenCalledWith(title, message, [{ text: button, onPress: expect.any(Function) }], {
+        cancelable: false,
+      });
+      jest.mocked(alert).mock.calls[0][2]![0].onPress!();
+      expect(restartApp).toHaveBeenCalled();
+
+      unmount();
+      expect(mockStopListening).toHaveBeenCalled();
+    },
+  );
+});
