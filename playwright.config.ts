@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 
 const webPort = Number(process.env.WEB_PORT ?? 8480);
 const storePort = Number(process.env.STORE_PORT ?? 4400);
+const paymentsPort = Number(process.env.PAYMENTS_PORT ?? 4500);
 
 export default defineConfig({
   testDir: './e2e',
@@ -27,7 +28,7 @@ export default defineConfig({
   webServer: {
     command: 'node scripts/e2e-servers.mjs',
     url: `http://127.0.0.1:${webPort}/`,
-    env: { WEB_PORT: String(webPort), STORE_PORT: String(storePort) },
+    env: { WEB_PORT: String(webPort), STORE_PORT: String(storePort), PAYMENTS_PORT: String(paymentsPort) },
     reuseExistingServer: false,
     timeout: 180_000,
     stdout: 'ignore',

@@ -4,8 +4,11 @@ export function portsFrom(env, defaults) {
   return Object.fromEntries(Object.entries(defaults).map(([name, value]) => [name, Number(env[name] ?? value)]));
 }
 
-export const startPorts = (env = process.env) => portsFrom(env, { WEB_PORT: 8081, STORE_PORT: 4000 });
-export const e2ePorts = (env = process.env) => portsFrom(env, { WEB_PORT: 8480, STORE_PORT: 4400 });
+export const startPorts = (env = process.env) => portsFrom(env, { WEB_PORT: 8081, STORE_PORT: 4000, PAYMENTS_PORT: 4100 });
+export const e2ePorts = (env = process.env) => portsFrom(env, { WEB_PORT: 8480, STORE_PORT: 4400, PAYMENTS_PORT: 4500 });
+
+/** Where the online-payment stand-in answers; the store asks it to confirm payments. */
+export const paymentsURL = (ports) => `http://127.0.0.1:${ports.PAYMENTS_PORT}`;
 
 /** The build settings that point a web build at stand-ins on these ports. */
 export function extraEnvFor(ports) {
@@ -14,5 +17,6 @@ export function extraEnvFor(ports) {
     EXTRA_base_url: store,
     EXTRA_graphqlProxyURL: `${store}/proxy`,
     EXTRA_graphqlStagingProxyURL: `${store}/staging-proxy`,
+    EXTRA_paymentURL: paymentsURL(ports),
   };
 }

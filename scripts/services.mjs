@@ -3,6 +3,8 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { paymentsURL } from './ports.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 function startChild(name, script, env, readyPattern) {
@@ -29,7 +31,8 @@ function startChild(name, script, env, readyPattern) {
 /** Starts every stand-in on the given ports; resolves to a stop function. */
 export async function startServices(ports) {
   const children = await Promise.all([
-    startChild('store', 'demo/store/server.js', { STORE_PORT: String(ports.STORE_PORT) }, /"store":/),
+    startChild('store', 'demo/store/server.js', { STORE_PORT: String(ports.STORE_PORT), PAYMENTS_URL: paymentsURL(ports) }, /"store":/),
+    startChild('payments', 'demo/payments/server.js', { PAYMENTS_PORT: String(ports.PAYMENTS_PORT) }, /"payments":/),
   ]);
   return () => {
     for (const child of children) child.kill();
