@@ -2,7 +2,7 @@ import { placeholderScreen, placeholderWrapper } from '../Navigation/Placeholder
 import { asIs, createScreenSelector, returnVersion2OrWrap } from '../Navigation/screenSelector';
 
 // Variants whose screens are still placeholders: each names itself and shows its route parameters.
-const FiveTabHome = placeholderScreen('Home', { version: 2 });
+const FiveTabHome = placeholderScreen('Home', { version: 2, titleKey: 'home' });
 const withLegacyHomeData = placeholderWrapper('LegacyHomeQuery');
 
 export const HomeScreenSelector = createScreenSelector(

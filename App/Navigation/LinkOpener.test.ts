@@ -5,10 +5,7 @@ import { linkTarget, type LinkTarget } from './linkTarget';
 import { navigate } from './navigationService';
 
 jest.mock('./navigationService', () => ({ navigate: jest.fn() }));
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: { base_url: 'https://shop.example' } } },
-}));
+jest.mock('../Shell/manifest', () => ({ manifestExtra: () => ({ base_url: 'https://shop.example' }) }));
 
 const BASE = 'https://shop.example';
 const route = (name: string, params: Record<string, string>): LinkTarget =>

@@ -1,11 +1,12 @@
-import Constants from 'expo-constants';
 import { Linking } from 'react-native';
+
+import { manifestExtra } from '../Shell/manifest';
 
 import { linkTarget, routeForPath } from './linkTarget';
 import { navigate } from './navigationService';
 
 const baseUrl = (): string | undefined => {
-  const value = (Constants.expoConfig?.extra as { base_url?: unknown } | undefined)?.base_url;
+  const value: unknown = manifestExtra().base_url;
   return typeof value === 'string' ? value : undefined;
 };
 

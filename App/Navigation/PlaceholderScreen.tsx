@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { Translator } from '../I18n/Translator';
 import { hoistScreenStatics } from './screenSelector';
 import type { ScreenComponent, ScreenWrapper } from './screenTypes';
 
@@ -15,14 +16,18 @@ function describeParams(params: unknown): string {
 /**
  * A stand-in screen for a variant whose real screen comes later: it names itself and shows the route's
  * parameters, so the navigator, the selectors and the links can be exercised before the real screens exist.
+ * With `titleKey` its header shows that text of the translation tables.
  */
-export function placeholderScreen(title: string, statics: { version?: 2 } = {}): ScreenComponent {
+export function placeholderScreen(
+  title: string,
+  { titleKey, ...statics }: { version?: 2; titleKey?: string } = {},
+): ScreenComponent {
+  // Built when the selector module loads, after start-up has loaded the translations.
+  const headerTitle = titleKey ? Translator.t(titleKey) : title;
   function Placeholder({ route, wrappedBy }: PlaceholderProps) {
     return (
       <ScrollView contentContainerStyle={styles.body} testID={`placeholder-${title}`}>
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
+        <Text style={styles.title}>{title}</Text>
         {wrappedBy ? <Text style={styles.note}>{wrappedBy}</Text> : null}
         <Text style={styles.params} testID="placeholder-params">
           {describeParams(route?.params)}
@@ -31,7 +36,7 @@ export function placeholderScreen(title: string, statics: { version?: 2 } = {}):
     );
   }
   Placeholder.displayName = title;
-  return Object.assign(Placeholder, statics, { navigationOptions: { title } });
+  return Object.assign(Placeholder, statics, { navigationOptions: { title: headerTitle } });
 }
 
 /** A stand-in for a selector's data wrapper: it only tells the screen who wraps it. */
