@@ -25,8 +25,8 @@ export const HeaderStyles = StyleSheet.create({
     fontSize: Fonts.style.normalNewTheme.fontSize,
     color: Colors.navigationBarTitleColor,
     fontWeight: '400',
+    // Centred in the free width by the navigator's `headerTitleAlign`.
     textAlign: 'center',
-    flex: 1,
   },
   rightButtonView: { flexDirection: direction },
   button: { paddingHorizontal: 8, paddingVertical: 8 },
