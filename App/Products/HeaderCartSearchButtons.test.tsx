@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AHMED } from '../../demo/store/storeSession';
 import {
@@ -107,15 +108,17 @@ describe('HeaderCartSearchButtons', () => {
   });
 
   it.each([
-    ['English', 'en' as const, false, { top: 5, right: 31 }],
-    ['English, cart only', 'en' as const, true, { top: -6, left: 13 }],
-    ['Arabic', 'ar' as const, false, { top: 5, left: 2 }],
-    ['Arabic, cart only', 'ar' as const, true, { top: -6, right: 0 }],
-  ])('places the badge on the cart icon in %s', async (_, language, cartOnly, place) => {
+    ['English', 'en' as const, false, { top: 5, right: 31 }, 'left'],
+    ['English, cart only', 'en' as const, true, { top: -6, left: 13 }, 'right'],
+    ['Arabic', 'ar' as const, false, { top: 5, left: 31 }, 'right'],
+    ['Arabic, cart only', 'ar' as const, true, { top: -6, right: 0 }, 'left'],
+  ])('places the badge on the cart icon in %s', async (_, language, cartOnly, place, freeSide) => {
     const app = await openApp(store, { language, customer: AHMED });
     await app.session.data(ADD, { id: '105', quantity: 1 });
     await show(app, cartOnly);
     expect(badge()).toHaveStyle(place);
+    // Placed by one side only: a badge held by both would stretch across the row.
+    expect(StyleSheet.flatten(badge()!.props.style)).not.toHaveProperty(freeSide);
     expect(screen.queryAllByRole('button')).toHaveLength(cartOnly ? 1 : 2);
   });
 });

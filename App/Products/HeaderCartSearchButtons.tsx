@@ -31,7 +31,11 @@ export function HeaderCartSearchButtons({ CartOnPress, cartOnly }: HeaderCartSea
       : styles.withSearch;
   return (
     <View style={styles.row}>
-      <Pressable onPress={CartOnPress ?? openCart} accessibilityRole="button" accessibilityLabel={Translator.t('cart')}>
+      <Pressable
+        onPress={CartOnPress ?? openCart}
+        accessibilityRole="button"
+        accessibilityLabel={Translator.t('cart')}
+      >
         <MaterialIcons name="shopping-cart" size={26} color={Colors.navigationbackIcon} />
       </Pressable>
       {cartOnly ? null : (
@@ -52,8 +56,9 @@ export function HeaderCartSearchButtons({ CartOnPress, cartOnly }: HeaderCartSea
 const styles = StyleSheet.create({
   row: { flexDirection: direction, alignItems: 'center' },
   search: { width: 30, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // On the cart icon's upper corner: the row runs the other way in Arabic, so the badge is mirrored there.
   withSearch: { top: 5, right: 31 },
-  withSearchRtl: { top: 5, left: 2, right: undefined },
-  cartOnly: { top: -6, left: 13, right: undefined },
+  withSearchRtl: { top: 5, left: 31 },
+  cartOnly: { top: -6, left: 13 },
   cartOnlyRtl: { top: -6, right: 0 },
 });
