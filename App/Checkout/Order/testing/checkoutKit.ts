@@ -6,7 +6,13 @@ import type { AppUnderTest } from '../../../../jest/renderInApp';
 import { alert } from '../../../Platform/alert';
 import type { AlertButton } from '../../../Platform/alertTypes';
 import { CartCreators, type PaymentMethod } from '../../../State/Slices/CartSlice';
-import type { StoreSession } from '../../../../demo/store/storeSession';
+import { AHMED, StoreSession } from '../../../../demo/store/storeSession';
+import { setLocale } from '../../../I18n/appLocale';
+import { loadTranslations } from '../../../I18n/Translator';
+import { createGraphQLClient } from '../../../Shell/graphqlClient';
+import { storeSessionId } from '../../../Shell/sessionId';
+import { configureStore, rootReducer } from '../../../State/createAppStore';
+import { LoginCreators } from '../../../State/Slices/LoginSlice';
 import type { OrderNavigation } from '../orderNavigation';
 
 // Helpers for order tests against the stand-in store and payment service. Test files mock
@@ -124,4 +130,17 @@ export async function submitCheckoutPage(page: string, button: 'pay' | 'cancel')
   const [path, query] = page.split('?');
   const answer = await fetch(`${path}/${button}?${query}`, { method: 'POST', redirect: 'manual' });
   return new URL(answer.headers.get('location')!, page).toString();
+}
+
+/** A shopper's app on the store's Zid flavour, signed in as Ahmed, as `openApp` makes it for the other one. */
+export async function openZidApp(testStore: TestStore, language: 'en' | 'ar' = 'en'): Promise<AppUnderTest> {
+  setLocale(language);
+  loadTranslations();
+  const session = await StoreSession.open(testStore, { language, zid: true });
+  await session.login(AHMED.email, AHMED.password);
+  await storeSessionId(session.id);
+  const store = configureStore(rootReducer, function* noWorkflows() {}, { persistTimeout: 0 });
+  store.dispatch(LoginCreators.login({ customer_id: AHMED.id }));
+  const client = createGraphQLClient(`${testStore.url}/proxy?adaptor=zid`, { write: () => undefined });
+  return { client, store, session };
 }
