@@ -6,7 +6,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { Kind, type OperationDefinitionNode } from 'graphql';
-import React, { type ComponentType } from 'react';
+import React, { type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import {
@@ -21,6 +21,7 @@ import { storeRequest } from '../../jest/startTestStore';
 import { createGraphQLClient } from '../Shell/graphqlClient';
 import { readSessionId, storeSessionId } from '../Shell/sessionId';
 import { rootReducer } from '../State/createAppStore';
+import type { ScreenNavigationProps } from './loginViewProps';
 
 /** The root fields an operation asks for. */
 export const rootFields = (operation: Operation): string[] =>
@@ -81,7 +82,8 @@ const ForgotPassword = Named('ForgotPassword');
 const SignUp = Named('SignUp');
 
 export type LoginRouteOptions = {
-  client: ApolloClient;
+  /** The client of the screen's data helpers; views fed by props need none. */
+  client?: ApolloClient;
   /** The `Login` route's parameters. */
   params?: object;
   /** The routes under `Login` in the stack (none: `Login` is the first route). */
@@ -93,8 +95,8 @@ export type LoginRouteOptions = {
  * inside the app's providers; records every dispatched action.
  */
 export function renderLoginRoute(
-  Screen: ComponentType<object>,
-  { client, params, below = ['Product'] }: LoginRouteOptions,
+  Screen: (props: ScreenNavigationProps) => ReactElement | null,
+  { client = testClient('http://127.0.0.1:9/graphql'), params, below = ['Product'] }: LoginRouteOptions = {},
 ) {
   const actions: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {

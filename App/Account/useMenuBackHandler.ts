@@ -17,9 +17,8 @@ export function useMenuBackHandler(): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useFocusEffect(
     useCallback(() => {
-      const listener = BackHandler.addEventListener('hardwareBackPress', () =>
-        navigateIfHeld(navigation, 'MenuScreen'),
-      );
+      const openMenu = () => navigateIfHeld(navigation, 'MenuScreen');
+      const listener = BackHandler.addEventListener('hardwareBackPress', openMenu);
       return () => listener.remove();
     }, [navigation]),
   );
