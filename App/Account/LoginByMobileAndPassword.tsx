@@ -26,6 +26,7 @@ const renderInput = (field: LoginField<MobileField>, { error: _, touched: __, ..
     keyboardType={field.keyboardType}
     maxLength={field.maxLength}
     password={field.password}
+    placeholderTextColor={PLACEHOLDER}
     style={[styles.input, field.name === 'phone' ? styles.phone : null]}
   />
 );
@@ -78,8 +79,9 @@ export function LoginByMobileAndPassword({
             onSubmit={({ phone, password }) => loginByMobile(countryCode, phone, password)}
             loading={loginByMobileLoading}
             submitText={Translator.t('login')}
-            submitStyle={styles.narrowButton}
-            spinnerColor={Colors.mainColorSignUpNewTheme}
+            submitStyle={[styles.narrowButton, styles.filled]}
+            submitTextStyle={styles.filledText}
+            spinnerColor={Colors.secondaryColorSignUpNewTheme}
             footer={
               <>
                 <Text style={styles.signUpMessage} numberOfLines={2} ellipsizeMode="tail">
@@ -89,6 +91,7 @@ export function LoginByMobileAndPassword({
                   text={Translator.t('signup')}
                   onPress={() => navigation.navigate('SignUp')}
                   style={styles.narrowButton}
+                  textStyle={styles.outlinedText}
                 />
               </>
             }
@@ -98,6 +101,7 @@ export function LoginByMobileAndPassword({
               text={Translator.t('forgetPassword')}
               onPress={() => navigation.navigate('ForgotPassword')}
               style={styles.forget}
+              textStyle={styles.outlinedText}
             />
           </LoginForm>
         </View>
@@ -119,17 +123,21 @@ LoginByMobileAndPassword.version = 2 as const;
 LoginByMobileAndPassword.navigationOptions = { headerShown: false };
 
 const side = Metrics.screenHeight * 0.15;
+const PLACEHOLDER = 'rgb(147,147,147)';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   icon: { marginTop: 70, width: side, height: side, alignSelf: 'center' },
   content: { marginTop: 30, marginHorizontal: 20 },
   code: { minWidth: 60, height: 40, borderRadius: 22, paddingHorizontal: 8, alignSelf: 'auto' },
-  input: { borderColor: Colors.mainColorSignUpNewTheme, paddingHorizontal: 14 },
+  input: { borderColor: Colors.mainColorSignUpNewTheme, paddingHorizontal: 14, color: 'black' },
   phone: { textAlign: 'left' },
   error: { ...Fonts.style.description, color: Colors.error, textAlign: 'center', marginBottom: 8 },
   forget: { borderWidth: 0, marginBottom: 10 },
-  narrowButton: { width: 150, alignSelf: 'center' },
+  narrowButton: { width: 150, alignSelf: 'center', borderColor: Colors.mainColorSignUpNewTheme },
+  filled: { backgroundColor: Colors.mainColorSignUpNewTheme },
+  filledText: { color: Colors.secondaryColorSignUpNewTheme },
+  outlinedText: { color: Colors.mainColorSignUpNewTheme },
   signUpMessage: { ...Fonts.style.normal, textAlign: 'center', marginTop: 100, marginBottom: 10 },
 });
 

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { CartFragment } from '../Products/CartQuery';
+
 // The store answers a login with the id of a new session, signed in as the customer; the client then sends
 // that id with every request.
 
@@ -46,3 +48,24 @@ export type LoggedInCustomer = {
 };
 
 export type LoggedInAnswer = { loggedIn?: LoggedInCustomer | null };
+
+/** The customer and the cart together, as the classic login screens warm the cache with them. */
+export const LoggedInCartQuery = gql`
+  query {
+    loggedIn {
+      customer_id
+      firstname
+      lastname
+      email
+      telephone
+      fax
+      customer_group {
+        customer_group_id
+      }
+    }
+    cart {
+      ...CartFragment
+    }
+  }
+  ${CartFragment}
+`;
