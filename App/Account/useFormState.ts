@@ -15,7 +15,6 @@ export type FormState<K extends string> = Readonly<{
   blur: (name: K) => void;
   /** Marks every field touched and calls `onValid` only when no rule fails. */
   submit: (onValid: (values: FormValues<K>) => void) => void;
-  reset: () => void;
 }>;
 
 const NO_RULES = <K extends string>(): FormErrors<K> => ({}) as FormErrors<K>;
@@ -39,11 +38,7 @@ export function useFormState<K extends string>(
     },
     [errors, values],
   );
-  const reset = useCallback(() => {
-    setValues(initialValues);
-    setTouched({});
-  }, [initialValues]);
   const shownError = useCallback((name: K) => (touched[name] ? errors[name] : undefined), [errors, touched]);
 
-  return { values, errors, touched, shownError, change, blur, submit, reset };
+  return { values, errors, touched, shownError, change, blur, submit };
 }
