@@ -23,15 +23,11 @@ export function useSubCategories() {
   // Counts first pages: a page asked for an earlier list is not joined to a later one.
   const generation = useRef(0);
 
+  const sort = sortType || DEFAULT_SORT;
+  const inStockOnly = instock || false;
   const variables = useMemo<CategoryPageVariables>(
-    () => ({
-      ID: categoryId,
-      start: 0,
-      limit: CATEGORY_PAGE_SIZE,
-      sort: sortType || DEFAULT_SORT,
-      instock: instock || false,
-    }),
-    [categoryId, sortType, instock],
+    () => ({ ID: categoryId, start: 0, limit: CATEGORY_PAGE_SIZE, sort, instock: inStockOnly }),
+    [categoryId, sort, inStockOnly],
   );
   const {
     data,
