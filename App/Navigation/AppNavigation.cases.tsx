@@ -1,7 +1,9 @@
 // Shared cases of the navigator tests. The navigator reads the locale when its module loads, so each locale
 // runs in a test file of its own that sets the locale before loading it.
+import { ApolloProvider } from '@apollo/client/react';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
 
 import { MAIN_ROUTES } from './routes';
 
@@ -21,14 +23,31 @@ export const focusedPath = (state: StateNode | undefined): string[] => {
   return path;
 };
 
-/** Loads the navigator for a locale and mounts it, waiting for its first screen. */
-export async function mountNavigator(locale: string, firstScreen = 'placeholder-Home') {
+function* noWorkflows() {}
+
+/**
+ * Loads the navigator for a locale and mounts it inside the client and the state store (the home asks for
+ * its data; no store answers here), waiting for its first screen.
+ */
+export async function mountNavigator(locale: string, firstScreen = 'home-tabs') {
   require('../I18n/appLocale').setLocale(locale);
   require('../I18n/Translator').loadTranslations();
   const { AppNavigation } = require('./AppNavigation') as typeof import('./AppNavigation');
   const service = require('./navigationService') as typeof import('./navigationService');
+  const { createGraphQLClient } =
+    require('../Shell/graphqlClient') as typeof import('../Shell/graphqlClient');
+  const { configureStore, rootReducer } =
+    require('../State/createAppStore') as typeof import('../State/createAppStore');
+  const client = createGraphQLClient('http://127.0.0.1:9/graphql', { write: () => undefined });
+  const store = configureStore(rootReducer, noWorkflows, { persistTimeout: 0 });
   const onReady = jest.fn(service.onNavigationReady);
-  render(<AppNavigation onReady={onReady} />);
+  render(
+    <ApolloProvider client={client}>
+      <Provider store={store}>
+        <AppNavigation onReady={onReady} />
+      </Provider>
+    </ApolloProvider>,
+  );
   await screen.findByTestId(firstScreen);
   expect(onReady).toHaveBeenCalledTimes(1);
   const rootState = () => service.navigationRef.getRootState() as unknown as StateNode;
@@ -51,7 +70,7 @@ export function describeRouteTree(locale: string, side: 'left' | 'right', chevro
   describe(`the route tree in "${locale}"`, () => {
     it(`starts on Home in the main stack of 33 routes, the drawer on the ${side}`, async () => {
       const { rootState } = await mountNavigator(locale);
-      expect(focusedPath(rootState())).toEqual(['AppNavigator', 'Main', 'Home']);
+      expect(focusedPath(rootState())).toEqual(['AppNavigator', 'Main', 'Home', 'Home', 'HomeScreen']);
       const main = rootState().routes[0].state!.routes[0].state!;
       expect(main.routeNames).toEqual([...MAIN_ROUTES]);
       expect(main.routeNames).toHaveLength(33);
@@ -62,8 +81,9 @@ export function describeRouteTree(locale: string, side: 'left' | 'right', chevro
 
     it(`puts the back button on the ${side} with its chevron pointing back`, async () => {
       const { navigate, navigationRef } = await mountNavigator(locale);
-      await act(async () => navigate('ProductList', { categoryId: '7', title: '' }));
-      await screen.findByTestId('placeholder-ProductList');
+      // A route whose screen sets no header buttons of its own.
+      await act(async () => navigate('News', { id: '7' }));
+      await screen.findByTestId('placeholder-News');
       const options = navigationRef.getCurrentOptions() as HeaderOptions;
       const [back, empty] =
         side === 'right'

@@ -1,17 +1,6 @@
 import { Translator } from '../../I18n/Translator';
 
-/** The parameters of the `ProductList` route. */
-export type ProductListParams = Readonly<{
-  /** The store's id of the category shown. */
-  categoryId: string;
-  /** The header title: as a rule the category's name, decoded. */
-  title?: string;
-  /** Handed on to the product page by the product grid. */
-  categoryTitle?: string;
-  /** The category's picture path as the store sends it. */
-  photo?: string | null;
-  products_count?: number | null;
-}>;
+export type { ProductListParams } from '../../Navigation/routeParams';
 
 /** The key of a category's own screen. */
 export const productListKey = (categoryId: string): string => `ProductList${categoryId}`;

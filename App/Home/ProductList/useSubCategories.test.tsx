@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { startTestStore, type TestStore } from '../../../jest/startTestStore';
-import { recordRequests } from '../testing/sentRequests';
+import { recordRequests } from '../../../jest/renderInApp';
 import { renderScreen, testClient } from '../testing/renderScreen';
 import { useSubCategories } from './useSubCategories';
 
@@ -28,9 +28,10 @@ afterAll(() => store.stop());
 beforeEach(() => {
   requests = recordRequests();
 });
-afterEach(() => requests.stop());
+afterEach(() => requests.restore());
+const variablesOf = (operation: string) => requests.of(operation).map((request) => request.variables);
 
-const pages = () => requests.variablesOf('categories');
+const pages = () => variablesOf('categories');
 const showCategory = async (categoryId: string, count: string) => {
   renderScreen(Probe, { client: testClient(store.graphqlURL), params: { categoryId } });
   await waitFor(() => expect(screen.getByTestId('count')).toHaveTextContent(count));

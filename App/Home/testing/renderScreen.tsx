@@ -1,11 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { configureStore } from '@reduxjs/toolkit';
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { configureStore, type Middleware, Tuple } from '@reduxjs/toolkit';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
@@ -13,6 +9,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
+import { navigationRef } from '../../Navigation/navigationService';
 import { createGraphQLClient } from '../../Shell/graphqlClient';
 import { rootReducer, type RootState } from '../../State/createAppStore';
 
@@ -25,16 +22,11 @@ export function testClient(graphqlURL: string): ApolloClient {
 /** The app's slices without persistence or workflows; every dispatched action is kept in `actions`. */
 export function testStateStore() {
   const actions: UnknownAction[] = [];
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: () =>
-      [
-        () => (next: (action: unknown) => unknown) => (action: unknown) => {
-          actions.push(action as UnknownAction);
-          return next(action);
-        },
-      ] as never,
-  });
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = configureStore({ reducer: rootReducer, middleware: () => new Tuple(record) });
   return Object.assign(store, { actions, getState: store.getState as () => RootState });
 }
 
@@ -53,14 +45,16 @@ type Options = {
   params?: object;
   /** Routes the screen may open; each shows its name and parameters. */
   otherRoutes?: readonly string[];
-  navigationRef?: React.RefObject<NavigationContainerRef<ParamListBase> | null>;
 };
 
-/** Draws one screen inside the client, the state store and a stack navigator, as the app would. */
+/**
+ * Draws one screen inside the client, the state store and a stack navigator, as the app would; the app's
+ * navigation service drives this navigator.
+ */
 // Screens take whatever the navigator hands them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function renderScreen(Screen: ComponentType<any>, options: Options) {
-  const { client, name = 'Screen', params, otherRoutes = [], navigationRef } = options;
+  const { client, name = 'Screen', params, otherRoutes = [] } = options;
   const store = options.store ?? testStateStore();
   const Stack = createStackNavigator();
   const rendered = render(
@@ -68,7 +62,12 @@ export function renderScreen(Screen: ComponentType<any>, options: Options) {
       <Provider store={store}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName={name}>
-            <Stack.Screen name={name} component={Screen} initialParams={params} />
+            <Stack.Screen
+              name={name}
+              component={Screen}
+              initialParams={params}
+              options={(Screen as { navigationOptions?: never }).navigationOptions}
+            />
             {otherRoutes
               .filter((other) => other !== name)
               .map((other) => (
