@@ -4,8 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { ConnectionErrorView } from '../../Components/ConnectionErrorView';
 import { LoadingView } from '../../Components/LoadingView';
+import { Translator } from '../../I18n/Translator';
 import { ProductGridList } from '../../Products/ProductGridList';
 import { PagingFooter } from '../ProductList/PagingFooter';
+import { headerOfTab } from './homeTabHeaderOptions';
 import type { HomeDataProps } from './withHomeData';
 
 /** The all-products tab: every product of the store in the product grid, paged by 10. */
@@ -27,5 +29,8 @@ export function AllProductsView({ products }: HomeDataProps) {
     </View>
   );
 }
+
+// Shown as the `Home` route itself, the view brings the all-products tab's header.
+AllProductsView.navigationOptions = headerOfTab('AllProduct', Translator.locale);
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: 'white' } });

@@ -1,6 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import Constants from 'expo-constants';
+import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -9,26 +8,18 @@ import { SideMenuScreenSelector } from '../../Menu/selector';
 import type { ScreenComponent } from '../../Navigation/screenTypes';
 import { Colors, Fonts, Images } from '../../Theme';
 import { CategoriesScreenSelector } from '../Categories/selector';
-import { HeaderCartButton } from './HeaderCartButton';
-import { HeaderSearchButton } from './HeaderSearchButton';
-import { type HeaderButton, type HomeTab, homeHeaderSides, homeTabsFor } from './homeTabs';
+import { homeTabHeaderOptions } from './homeTabHeaderOptions';
+import { type HomeTab, homeTabsFor } from './homeTabs';
 import { HomeScreenSelector } from './homeSelector';
 import { DealsScreen } from './laterScreens';
 
 const styles = StyleSheet.create({
   home: { flex: 1 },
-  header: {
-    borderBottomWidth: 0,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.1,
-    shadowRadius: 2,
-    elevation: 2,
-  },
-  headerTitle: { fontFamily: Fonts.type.bold },
   icon: { width: 27, height: 27, marginTop: 10 },
   smallIcon: { width: 23, height: 23 },
   label: { fontFamily: Fonts.type.base },
+  // Room for the icons' top margin above the labels.
+  bar: { height: 64, paddingBottom: 6 },
 });
 
 // The screen of each tab, asked for when the tab is first chosen (tabs are lazy).
@@ -40,35 +31,10 @@ const tabScreens: Record<HomeTab['route'], () => ScreenComponent> = {
   Menu: () => SideMenuScreenSelector('SideMenuScreen'),
 };
 
-const headerButtons: Record<HeaderButton, () => React.ReactNode> = {
-  cart: () => <HeaderCartButton />,
-  search: () => <HeaderSearchButton />,
-};
-const nothing = () => null;
-
-const headerColours = {
-  home: { background: Colors.headerHomeTab, title: Colors.navigationBarTitleColorHome },
-  browse: { background: Colors.headerFavoriteHomeTab, title: Colors.navigationBarTitleColor },
-  menu: { background: Colors.headerMenuHomeTab, title: Colors.navigationBarTitleColor },
-} as const;
-
-function headerOptions(tab: HomeTab, locale: string): StackNavigationOptions {
-  const sides = homeHeaderSides(tab.header, locale);
-  const colours = headerColours[tab.header];
-  return {
-    title: tab.route === 'Home' ? (Constants.expoConfig?.name ?? '') : Translator.t(tab.label),
-    headerTitleAlign: 'center',
-    headerStyle: [styles.header, { backgroundColor: colours.background }],
-    headerTitleStyle: [styles.headerTitle, { color: colours.title }],
-    headerLeft: sides.left ? headerButtons[sides.left] : nothing,
-    headerRight: sides.right ? headerButtons[sides.right] : nothing,
-  };
-}
-
 /** One stack per tab, holding the tab's one screen under its own header. */
 function tabStack(tab: HomeTab, locale: string): React.ComponentType {
   const Stack = createStackNavigator();
-  const options = headerOptions(tab, locale);
+  const options = homeTabHeaderOptions(tab, locale);
   function TabStack() {
     return (
       <Stack.Navigator screenOptions={options}>
@@ -118,6 +84,7 @@ export function createHome5(locale: string) {
             tabBarActiveTintColor: Colors.activeTabIconHome5,
             tabBarInactiveTintColor: Colors.unActiveTabIconHome5,
             tabBarLabelStyle: styles.label,
+            tabBarStyle: styles.bar,
           }}
         >
           {tabs.map(({ tab, component, options }) => (

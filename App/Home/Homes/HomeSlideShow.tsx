@@ -110,8 +110,7 @@ const styles = StyleSheet.create({
   page: { width, height, paddingHorizontal: 16 },
   picture: { width: width - 32, height, borderRadius: 9 },
   dots: {
-    position: 'absolute',
-    top: height + 10,
+    marginTop: 10,
     alignSelf: 'center',
     flexDirection: Translator.t('direction') as ViewStyle['flexDirection'],
     alignItems: 'center',
