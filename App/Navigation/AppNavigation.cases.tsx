@@ -1,9 +1,13 @@
 // Shared cases of the navigator tests. The navigator reads the locale when its module loads, so each locale
 // runs in a test file of its own that sets the locale before loading it.
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { rootReducer } from '../State/createAppStore';
 
 import { MAIN_ROUTES } from './routes';
 
@@ -23,27 +27,22 @@ export const focusedPath = (state: StateNode | undefined): string[] => {
   return path;
 };
 
-function* noWorkflows() {}
-
-/**
- * Loads the navigator for a locale and mounts it inside the client and the state store (the home asks for
- * its data; no store answers here), waiting for its first screen.
- */
+/** Loads the navigator for a locale and mounts it, waiting for its first screen. */
 export async function mountNavigator(locale: string, firstScreen = 'home-tabs') {
   require('../I18n/appLocale').setLocale(locale);
   require('../I18n/Translator').loadTranslations();
   const { AppNavigation } = require('./AppNavigation') as typeof import('./AppNavigation');
   const service = require('./navigationService') as typeof import('./navigationService');
-  const { createGraphQLClient } =
-    require('../Shell/graphqlClient') as typeof import('../Shell/graphqlClient');
-  const { configureStore, rootReducer } =
-    require('../State/createAppStore') as typeof import('../State/createAppStore');
-  const client = createGraphQLClient('http://127.0.0.1:9/graphql', { write: () => undefined });
-  const store = configureStore(rootReducer, noWorkflows, { persistTimeout: 0 });
   const onReady = jest.fn(service.onNavigationReady);
+  // The providers the app root puts around the navigator; screens that talk to the store need them.
+  const client = new ApolloClient({
+    link: ApolloLink.empty(),
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+  });
   render(
     <ApolloProvider client={client}>
-      <Provider store={store}>
+      <Provider store={createStore(rootReducer)}>
         <AppNavigation onReady={onReady} />
       </Provider>
     </ApolloProvider>,
