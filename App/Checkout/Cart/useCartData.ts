@@ -38,6 +38,14 @@ export function useCartData(fragments: CartFragments): { data: CartQueryState } 
   const [sendCoupon] = useMutation(documents.addCoupon);
   const [sendRemoval] = useMutation(RemoveCouponMutation);
   const { refetch } = query;
+  const refetchCart = useCallback(
+    () =>
+      refetch().then(
+        () => undefined,
+        () => undefined,
+      ),
+    [refetch],
+  );
 
   const UpdateItem = useCallback(
     async (cart_id: string, quantity: number) => {
@@ -64,13 +72,9 @@ export function useCartData(fragments: CartFragments): { data: CartQueryState } 
       loading: query.loading,
       networkStatus: query.networkStatus,
       cart: query.data?.cart,
-      refetch: () =>
-        refetch().then(
-          () => undefined,
-          () => undefined,
-        ),
+      refetch: refetchCart,
     }),
-    [query.loading, query.networkStatus, query.data, refetch],
+    [query.loading, query.networkStatus, query.data, refetchCart],
   );
   return { data, UpdateItem, AddCoupon, removeCouponMutation };
 }
