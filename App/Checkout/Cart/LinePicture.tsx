@@ -11,6 +11,7 @@ export function LinePicture({ uri }: { uri: string }) {
           source={{ uri }}
           style={styles.picture}
           resizeMode="cover"
+          testID="line-picture"
           onLoadEnd={() => setLoading(false)}
           onError={() => setLoading(false)}
         />
