@@ -1,6 +1,13 @@
 import type { CheckoutNavigation } from '../checkoutNavigation';
 
-/** Leaves the cart for a stack that holds only the home screen, so Back does not return to the cart. */
+const HOME = 'Home';
+
+/**
+ * Leaves the cart for a stack that holds only the home screen, so Back does not return to the cart. The tab
+ * cart sits in a tab navigator inside the home route, so the navigator reset is the nearest one that knows it.
+ */
 export function backToShopping(navigation: CheckoutNavigation): void {
-  navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+  let target: CheckoutNavigation | undefined = navigation;
+  while (target && !target.getState?.().routeNames.includes(HOME)) target = target.getParent?.();
+  (target ?? navigation).reset({ index: 0, routes: [{ name: HOME }] });
 }
