@@ -21,17 +21,27 @@ export type CartLine = Readonly<{
   product_id?: string | null;
   name?: string | null;
   model?: string | null;
+  shipping?: boolean | null;
   image?: string | null;
   quantity?: StoreCount;
   minimum?: StoreCount;
+  subtract?: boolean | null;
   stock?: StoreCount;
   price?: StoreAmount;
   total?: StoreAmount;
+  reward?: number | null;
+  points?: number | null;
+  tax_class_id?: string | null;
+  weight?: number | null;
+  weight_class_id?: string | null;
+  length?: number | null;
+  width?: number | null;
+  height?: number | null;
+  length_class_id?: string | null;
   in_stock?: boolean | null;
   is_managing_stock?: boolean | null;
   tax_mode?: string | null;
   option?: readonly CartLineOption[] | null;
-  [field: string]: unknown;
 }>;
 
 export type CartTotalLine = Readonly<{ code?: string | null; title?: string | null; value?: StoreAmount }>;

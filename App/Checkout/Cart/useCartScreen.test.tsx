@@ -249,7 +249,8 @@ describe('the coupon box', () => {
       shopper.session,
     );
     const view = await openCart(shopper);
-    expect(view.current().coupon).toMatchObject({ applied: true, coupon: 'SAVE10' });
+    // The field takes the applied code once the cart has arrived.
+    await waitFor(() => expect(view.current().coupon).toMatchObject({ applied: true, coupon: 'SAVE10' }));
     return view;
   }
 
