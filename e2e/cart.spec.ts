@@ -15,13 +15,22 @@ async function storeCall<T>(query: string, variables: object = {}, sessionId?: s
   return data;
 }
 
-/** Ahmed, signed in through the store's own login, with a mirror (all three the store holds) and a bag. */
-async function shopperWithCart(page: Page, language: 'en' | 'ar') {
+const AHMED = { email: 'ahmed@example.com', password: 'Ahmed1234' };
+
+/**
+ * A shopper with a mirror (all three the store holds) and a bag in the cart: Ahmed, signed in through the
+ * store's own login, or a guest.
+ */
+async function shopperWithCart(page: Page, language: 'en' | 'ar', { guest = false } = {}) {
   await fetch(`${store}/__reset`, { method: 'POST' });
-  const { login: session } = await storeCall<{ login: string }>(
-    'mutation($email: String!, $password: String!) { login(email: $email, password: $password) }',
-    { email: 'ahmed@example.com', password: 'Ahmed1234' },
-  );
+  const session = guest
+    ? (await storeCall<{ session: { id: string } }>('{ session { id } }')).session.id
+    : (
+        await storeCall<{ login: string }>(
+          'mutation($email: String!, $password: String!) { login(email: $email, password: $password) }',
+          AHMED,
+        )
+      ).login;
   await storeCall('mutation($code: String!) { setLanguage(code: $code) }', { code: language }, session);
   for (const [id, quantity] of [
     [116, 3],
@@ -70,6 +79,9 @@ const texts = {
   },
 } as const;
 
+const openCart = (page: Page, label: string) =>
+  page.getByRole('button', { name: label, exact: true }).first().click();
+
 const day = (date: Date) =>
   `${String(date.getDate()).padStart(2, '0')}-${String(date.getMonth() + 1).padStart(2, '0')}-${date.getFullYear()}`;
 
@@ -85,7 +97,7 @@ for (const language of ['en', 'ar'] as const) {
     const configuration = await publishConfiguration({ screens: { Home: 'HomeProducts' } });
     try {
       await page.goto('/');
-      await page.getByRole('button', { name: t.cart, exact: true }).first().click();
+      await openCart(page, t.cart);
       await expect(page.getByTestId('cart-content')).toBeVisible();
       await expect(page.getByTestId('cart-item-count')).toHaveText(/4/);
 
@@ -123,3 +135,35 @@ for (const language of ['en', 'ar'] as const) {
     }
   });
 }
+
+test('a guest is asked to log in at Next Step, and checks out the same cart after logging in', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const { mirror } = await shopperWithCart(page, 'en', { guest: true });
+  const configuration = await publishConfiguration({ screens: { Home: 'HomeProducts' } });
+  try {
+    await page.goto('/');
+    await openCart(page, 'Cart');
+    await expect(page.getByTestId(`cart-line-${mirror}`)).toBeVisible();
+    await page.getByRole('button', { name: 'Next Step' }).click();
+    const asked = page.getByRole('alertdialog', { name: 'Checkout?' });
+    await expect(asked).toContainText('To checkout you need to be logged in.');
+    await asked.getByRole('button', { name: 'Login' }).click();
+
+    await page.getByPlaceholder('username@company.com').fill(AHMED.email);
+    await page.getByPlaceholder('***********').fill(AHMED.password);
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('login-submit')).toHaveCount(0);
+
+    // The guest's lines moved into Ahmed's cart with the login.
+    await openCart(page, 'Cart');
+    await expect(page.getByTestId('cart-item-count')).toHaveText(/4/);
+    await page.getByRole('button', { name: 'Next Step' }).click();
+    await expect(page.getByText(/"dateFrom": "\d\d-\d\d-\d{4}"/)).toBeVisible();
+    expect(errors).toEqual([]);
+  } finally {
+    await configuration.remove();
+  }
+});
