@@ -1,3 +1,5 @@
+import type { StoreAmount } from './Cart/types';
+
 /** A record as the store sent it and the app keeps it: any field may be missing or of another type. */
 export type LooseRecord = Readonly<Record<string, unknown>>;
 
@@ -20,12 +22,6 @@ export function numberAt(record: LooseRecord | null | undefined, key: string): n
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
 }
-
-/** An amount as the store sends it: a number, sometimes a numeric text. */
-export type StoreAmount = number | string | null | undefined;
-
-/** A whole number as the store sends it (quantities, stock). */
-export type StoreCount = number | string | null | undefined;
 
 /** The number a store amount stands for; anything that is not one counts as 0. */
 export function amountOf(value: StoreAmount): number {

@@ -6,6 +6,7 @@ import { RoundedButton } from '../../Components/RoundedButton';
 import { Translator } from '../../I18n/Translator';
 import { Colors } from '../../Theme/Colors';
 import { Fonts } from '../../Theme/Fonts';
+import { CheckoutWizard } from '../CheckoutWizard';
 
 export type CartFinishScreenProps = {
   /** The order's payment code; `bacs` asks the shopper to report the transfer. */
@@ -14,14 +15,13 @@ export type CartFinishScreenProps = {
   orderNumber?: string;
   zid: boolean;
   onOk: () => void;
-  header?: React.ReactNode;
 };
 
 /** The order-done screen: a check mark, what comes next, the Zid order number and Ok. */
-export function CartFinishScreen({ method, orderNumber, zid, onOk, header }: CartFinishScreenProps) {
+export function CartFinishScreen({ method, orderNumber, zid, onOk }: CartFinishScreenProps) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="cart-finish">
-      {header}
+      <CheckoutWizard index={4} />
       <View style={styles.check}>
         <Ionicons name="checkmark" size={28} color="white" />
       </View>

@@ -8,7 +8,7 @@ import { Translator } from '../../I18n/Translator';
 import { isZidProxy } from '../../Shell/endpoint';
 import type { RootState } from '../../State/createAppStore';
 import { Fonts } from '../../Theme/Fonts';
-import type { StoreAmount, StoreCount } from '../storeRecord';
+import type { StoreAmount, StoreCount } from '../Cart/types';
 
 /** An order or cart line as the list draws it. */
 export type OrderLine = Readonly<{

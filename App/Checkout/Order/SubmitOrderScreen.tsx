@@ -7,6 +7,7 @@ import { PriceFormat } from '../../I18n/PriceFormat';
 import { Translator } from '../../I18n/Translator';
 import { Colors } from '../../Theme/Colors';
 import { Fonts } from '../../Theme/Fonts';
+import { CheckoutWizard } from '../CheckoutWizard';
 import { type LooseRecord, textAt } from '../storeRecord';
 import { OrderProductsList } from './OrderProductsList';
 import { PaymentSummary } from './PaymentSummary';
@@ -23,8 +24,6 @@ export type SubmitOrderScreenProps = {
   onChangeComment: (comment: string) => void;
   loading: boolean;
   onPlaceOrder: () => void;
-  /** The checkout progress header. */
-  header?: React.ReactNode;
 };
 
 function Heading({ textKey }: { textKey: string }) {
@@ -37,7 +36,7 @@ export function SubmitOrderScreen(props: SubmitOrderScreenProps) {
   const cost = textAt(shippingMethod, 'cost');
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="submit-order">
-      {props.header}
+      <CheckoutWizard index={3} />
       <Heading textKey="Goods" />
       <OrderProductsList OrderData={props.items} />
       <Heading textKey="Delivery" />

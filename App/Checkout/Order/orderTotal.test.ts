@@ -38,11 +38,17 @@ describe('the stock check', () => {
     ['unmanaged, out of stock', { is_managing_stock: false, stock: 0, quantity: 1, in_stock: false }, true],
     ['unmanaged, in stock, whatever the count', { stock: 0, quantity: 5, in_stock: true }, false],
   ])('%s: short %s', (_, line, short) => {
-    expect(hasShortLine([{ id: '1', ...line }])).toBe(short);
+    expect(hasShortLine([{ id: '1', cart_id: '1', ...line }])).toBe(short);
   });
 
   it('finds one short line among others, and none in an empty cart', () => {
-    expect(hasShortLine([null, { id: '1', in_stock: true }, { id: '2', in_stock: false }])).toBe(true);
+    expect(
+      hasShortLine([
+        null,
+        { id: '1', cart_id: '1', in_stock: true },
+        { id: '2', cart_id: '2', in_stock: false },
+      ]),
+    ).toBe(true);
     expect(hasShortLine(null)).toBe(false);
   });
 });

@@ -1,9 +1,6 @@
-import { amountOf } from '../storeRecord';
+import { isShortLine } from '../Cart/quantityRules';
 import type { SummaryLine } from './types';
 
-/** A line the store can no longer supply: its managed stock is below the quantity, or it is out of stock. */
-export const isShortLine = (line: SummaryLine): boolean =>
-  line.is_managing_stock ? amountOf(line.stock) < amountOf(line.quantity) : line.in_stock === false;
-
+/** Whether a line of the cart can no longer be supplied as it stands (the cart's own rule). */
 export const hasShortLine = (items: readonly (SummaryLine | null)[] | null | undefined): boolean =>
   (items ?? []).some((line) => line !== null && isShortLine(line));
