@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 
 const webPort = Number(process.env.WEB_PORT ?? 8480);
 const storePort = Number(process.env.STORE_PORT ?? 4400);
+const parsePort = Number(process.env.PARSE_PORT ?? 1437);
+const paymentsPort = Number(process.env.PAYMENTS_PORT ?? 4500);
 
 export default defineConfig({
   testDir: './e2e',
@@ -20,14 +22,28 @@ export default defineConfig({
     launchOptions: {
       // Debian's Chromium: Playwright's own browser download cannot work here.
       executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
     screenshot: 'only-on-failure',
   },
   webServer: {
     command: 'node scripts/e2e-servers.mjs',
     url: `http://127.0.0.1:${webPort}/`,
-    env: { WEB_PORT: String(webPort), STORE_PORT: String(storePort) },
+    env: {
+      WEB_PORT: String(webPort),
+      STORE_PORT: String(storePort),
+      PARSE_PORT: String(parsePort),
+      PAYMENTS_PORT: String(paymentsPort),
+    },
+    // The stand-ins stop their embedded Postgres (and remove its data) on SIGTERM.
+    gracefulShutdown: { signal: 'SIGTERM', timeout: 10_000 },
     reuseExistingServer: false,
     timeout: 180_000,
     stdout: 'ignore',

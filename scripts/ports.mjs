@@ -1,11 +1,18 @@
 // Where each stand-in listens. `npm start` uses the defaults (each a setting); the e2e run uses its own
 // set so that it can run beside a started demo.
 export function portsFrom(env, defaults) {
-  return Object.fromEntries(Object.entries(defaults).map(([name, value]) => [name, Number(env[name] ?? value)]));
+  return Object.fromEntries(
+    Object.entries(defaults).map(([name, value]) => [name, Number(env[name] ?? value)]),
+  );
 }
 
-export const startPorts = (env = process.env) => portsFrom(env, { WEB_PORT: 8081, STORE_PORT: 4000 });
-export const e2ePorts = (env = process.env) => portsFrom(env, { WEB_PORT: 8480, STORE_PORT: 4400 });
+export const startPorts = (env = process.env) =>
+  portsFrom(env, { WEB_PORT: 8081, STORE_PORT: 4000, PARSE_PORT: 1337, PAYMENTS_PORT: 4100 });
+export const e2ePorts = (env = process.env) =>
+  portsFrom(env, { WEB_PORT: 8480, STORE_PORT: 4400, PARSE_PORT: 1437, PAYMENTS_PORT: 4500 });
+
+/** Where the online-payment stand-in answers; the store asks it to confirm payments. */
+export const paymentsURL = (ports) => `http://127.0.0.1:${ports.PAYMENTS_PORT}`;
 
 /** The build settings that point a web build at stand-ins on these ports. */
 export function extraEnvFor(ports) {
@@ -14,5 +21,7 @@ export function extraEnvFor(ports) {
     EXTRA_base_url: store,
     EXTRA_graphqlProxyURL: `${store}/proxy`,
     EXTRA_graphqlStagingProxyURL: `${store}/staging-proxy`,
+    EXTRA_parseServerURL: `http://127.0.0.1:${ports.PARSE_PORT}`,
+    EXTRA_paymentURL: paymentsURL(ports),
   };
 }

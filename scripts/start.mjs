@@ -8,7 +8,11 @@ const ports = startPorts();
 if (!process.argv.includes('--no-build')) buildWeb({ outDir: 'dist', env: extraEnvFor(ports) });
 const stop = await startServices(ports);
 await serveStatic('dist', ports.WEB_PORT);
-console.log(`\nThe shop is ready: http://127.0.0.1:${ports.WEB_PORT}\n(store GraphQL at http://127.0.0.1:${ports.STORE_PORT}/graphql; Ctrl+C stops everything)`);
+console.log(
+  `\nThe shop is ready: http://127.0.0.1:${ports.WEB_PORT}\n(store GraphQL at http://127.0.0.1:${ports.STORE_PORT}/graphql, ` +
+    `Parse at http://127.0.0.1:${ports.PARSE_PORT}/parse, payment pages at http://127.0.0.1:${ports.PAYMENTS_PORT};\n` +
+    'Ctrl+C stops everything)',
+);
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
     stop();

@@ -1,22 +1,43 @@
-// `npm test`: typecheck, lint, jest, then the e2e run against a fresh web build and the stand-ins.
+// `npm test`: typecheck, lint, jest, the Parse integration tests against a fresh Parse stand-in, then the
+// e2e run against a fresh web build and the stand-ins.
 import { spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
 
 import { buildWeb } from './build-web.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { e2ePorts, extraEnvFor } from './ports.mjs';
+import { startParseChild } from './services.mjs';
 
-function run(title, command, args, env = {}) {
+function step(title, command, args, env = {}) {
   console.log(`\n=== ${title}`);
   const { status } = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  if (status !== 0) {
-    console.error(`\n${title} failed.`);
-    process.exit(status ?? 1);
+  if (status !== 0) console.error(`\n${title} failed.`);
+  return status === 0;
+}
+
+function run(title, command, args, env = {}) {
+  if (!step(title, command, args, env)) process.exit(1);
+}
+
+async function integrationTests() {
+  const masterKey = crypto.randomBytes(24).toString('base64url');
+  const { child, ready } = await startParseChild(0, { PARSE_MASTER_KEY: masterKey });
+  const stopped = new Promise((resolve) => child.once('exit', resolve));
+  try {
+    return step('Parse integration tests', 'npx', ['jest', '-c', 'jest.integration.config.js', '--ci'], {
+      PARSE_TEST_SERVER: JSON.parse(ready).parse.replace(/\/parse$/, ''),
+      PARSE_TEST_MASTER_KEY: masterKey,
+    });
+  } finally {
+    child.kill('SIGTERM');
+    await stopped;
   }
 }
 
 run('typecheck', 'npx', ['tsc', '--noEmit']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 run('unit and screen tests', 'npx', ['jest', '--ci']);
+if (!(await integrationTests())) process.exit(1);
 const chromium = ensureChromium();
 console.log('\n=== web build for e2e');
 buildWeb({ outDir: 'dist-e2e', env: extraEnvFor(e2ePorts()) });

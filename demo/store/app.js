@@ -8,6 +8,9 @@ const { loadResolvers } = require('./resolvers');
 const { svgFor } = require('./images');
 const { storeTypeDefs } = require('./schema');
 const { siteConfigRoute } = require('./siteConfig');
+const { installCheckout } = require('./checkout/install');
+
+const testHooks = process.env.STORE_TEST_HOOKS === '1' ? require('./testHooks') : null;
 
 const cors = {
   origin: '*',
@@ -22,6 +25,7 @@ const cors = {
  */
 function createStoreServer() {
   const db = createDb();
+  installCheckout(db);
   const resolvers = loadResolvers();
   const typeDefs = storeTypeDefs();
   const yogaFor = (endpoint, flavour) =>
@@ -49,6 +53,7 @@ function createStoreServer() {
     if (url.pathname === '/__site-config' && (req.method === 'POST' || req.method === 'OPTIONS')) {
       return siteConfigRoute(req, res, db);
     }
+    if (testHooks?.handleTestRequest(req, res, db, url)) return;
     if (url.pathname.startsWith('/image/')) {
       const name = decodeURIComponent(url.pathname.slice('/image/'.length));
       res.writeHead(200, {

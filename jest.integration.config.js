@@ -1,0 +1,13 @@
+/** @type {import('jest').Config} */
+// Integration tests (`*.int.test.ts`): the app's Parse services and workflows against a real Parse server.
+// `npm test` starts one and passes its address in PARSE_TEST_SERVER; without it, the global set-up starts one.
+const unit = require('./jest.config');
+
+module.exports = {
+  ...unit,
+  testMatch: ['**/*.int.test.[jt]s?(x)'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  setupFiles: [...unit.setupFiles, './jest/parseTestSettings.js'],
+  globalSetup: './jest/parseGlobalSetup.mjs',
+  globalTeardown: './jest/parseGlobalTeardown.mjs',
+};
