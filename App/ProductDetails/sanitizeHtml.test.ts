@@ -20,13 +20,18 @@ describe('sanitizeHtml', () => {
     ],
     ['drops javascript: links', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     [
+      'drops mail and phone links',
+      '<a href="mailto:a@b.test">m</a><a href="tel:1">t</a>',
+      '<a>m</a><a>t</a>',
+    ],
+    [
       'drops file and data links',
       '<a href="file:///etc/passwd">f</a><a href="data:text/html,x">d</a>',
       '<a>f</a><a>d</a>',
     ],
     ['drops an address hidden by entities', '<a href="jav&#x61;script:alert(1)">x</a>', '<a>x</a>'],
     [
-      'keeps web, mail and phone links, opened outside the page',
+      'keeps web links, opened outside the page',
       '<a href="https://s.test/p?a=1&amp;b=2">p</a>',
       `${link('https://s.test/p?a=1&amp;b=2')}p</a>`,
     ],

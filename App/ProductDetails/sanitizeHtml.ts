@@ -121,7 +121,6 @@ const ADDRESS_ATTRIBUTES = new Set(['href', 'src', 'poster']);
 const BOOLEAN_ATTRIBUTES = new Set(['controls', 'loop', 'muted', 'playsinline']);
 
 const WEB_ADDRESS = /^https?:\/\//i;
-const LINK_ADDRESS = /^(?:https?:\/\/|mailto:|tel:)/i;
 const PICTURE_DATA = /^data:image\/(?:png|jpe?g|gif|webp);base64,[a-z0-9+/=\s]*$/i;
 // Style values that could fetch, run code or escape the declaration list.
 const UNSAFE_STYLE = /url\s*\(|expression|javascript:|@import|behavior|-moz-binding|[<>]/i;
@@ -150,7 +149,6 @@ export function safeAddress(value: string, allowed: RegExp = WEB_ADDRESS): strin
 function attributeValue(tag: string, name: string, raw: string): string | undefined {
   const value = decode(raw, { level: 'html5' });
   if (ADDRESS_ATTRIBUTES.has(name)) {
-    if (tag === 'a') return safeAddress(value, LINK_ADDRESS);
     if (tag === 'img' && PICTURE_DATA.test(value.trim())) return value.trim();
     return safeAddress(value);
   }
