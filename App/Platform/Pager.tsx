@@ -143,7 +143,12 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
         style={{ width, height }}
       >
         {positions.map((page, position) => (
-          <View key={position} style={{ width, height }} accessibilityElementsHidden={page !== index}>
+          <View
+            key={position}
+            style={{ width, height }}
+            accessibilityElementsHidden={position !== index + shift}
+            importantForAccessibility={position === index + shift ? 'auto' : 'no-hide-descendants'}
+          >
             {renderPage(page)}
           </View>
         ))}
