@@ -1,5 +1,6 @@
 import { placeholderScreen, placeholderWrapper } from '../Navigation/PlaceholderScreen';
 import { asIs, createScreenSelector, returnVersion2OrWrap } from '../Navigation/screenSelector';
+import { ProductsScreen } from './ProductsScreen';
 
 // Variants whose screens are still placeholders: each names itself and shows its route parameters.
 const FiveTabHome = placeholderScreen('Home', { version: 2, titleKey: 'home' });
@@ -16,7 +17,8 @@ export const HomeScreenSelector = createScreenSelector(
     HomeTabs: placeholderScreen('HomeTabs', { version: 2 }),
     HomeCategories: placeholderScreen('HomeCategories', { version: 2 }),
     HomeTabsOrlanthe: placeholderScreen('HomeTabsOrlanthe', { version: 2 }),
-    HomeProducts: placeholderScreen('HomeProducts', { version: 2 }),
+    // Until the home's own all-products view: the whole catalogue in the product grid.
+    HomeProducts: ProductsScreen,
   },
   returnVersion2OrWrap(withLegacyHomeData),
 );
