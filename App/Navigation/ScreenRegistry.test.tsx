@@ -26,10 +26,11 @@ describe('getScreen', () => {
     );
     expect(shown(getScreen('Home'))).toEqual({ title: 'Home', wrappedBy: null });
     expect(shown(getScreen('CartScreen'))).toEqual({ title: 'CartScreen1', wrappedBy: 'CartQuery' });
-    expect(shown(getScreen('ProductDetails2'))).toEqual({
-      title: 'ProductDetails2',
-      wrappedBy: 'ProductDetailsQuery',
-    });
+    // The class product page comes inside its GraphQL wrapper (drawn with the app's providers elsewhere).
+    expect(getScreen('ProductDetails2').version).toBeUndefined();
+    expect(getScreen('ProductDetails2').displayName).toBe(
+      'withStoreConnection(withQuery(withMutation(withMutation(withMutation(withMutation(ProductDetails2))))))',
+    );
   });
 
   it('takes the configured key under the registry name', () => {
@@ -70,7 +71,6 @@ describe('selector wrapping rules', () => {
     ['Home', 'Home4', 'Home4', 'LegacyHomeQuery'],
     ['ProductList', 'ProductList', 'ProductList', null],
     ['ProductList', 'ProductListOrlanthe', 'ProductListOrlanthe', 'CategoryQuery'],
-    ['ProductDetails', 'ProductDetails4', 'ProductDetails', null],
     ['Login', 'LoginScreen1', 'Login', null],
     ['Login', 'LoginScreen2', 'LoginScreen2', 'LoggedInCartQuery'],
     ['SignUp', 'SignUp4', 'SignUp', null],
@@ -88,6 +88,13 @@ describe('selector wrapping rules', () => {
   ])('%s with %s shows %s', (name, key, title, wrappedBy) => {
     setScreensInNavigation({ [name]: key });
     expect(shown(getScreen(name as never))).toEqual({ title, wrappedBy });
+  });
+
+  it('gives ProductDetails4 the default product page, unchanged', () => {
+    const byDefault = getScreen('ProductDetails');
+    setScreensInNavigation({ ProductDetails: 'ProductDetails4' });
+    expect(getScreen('ProductDetails')).toBe(byDefault);
+    expect(byDefault.version).toBe(2);
   });
 
   it('carries the variant header options over to its wrapper', () => {

@@ -8,7 +8,7 @@ import type {
   ProductVariation,
   ZidOrderProductOptionInput,
 } from './types';
-import type { RelatedProduct } from './relatedProduct';
+import type { ProductType } from '../Products/types';
 
 export const ProductQuery: TypedDocumentNode<{ product: ProductDetails | null }, { id: string }> = gql`
   query product($id: ID!) {
@@ -63,12 +63,16 @@ export const ProductQuery: TypedDocumentNode<{ product: ProductDetails | null },
         products_count
         vendor_id
       }
+      categories {
+        category_id
+        name
+      }
     }
   }
 `;
 
 export const RelatedProductsQuery: TypedDocumentNode<
-  { relatedProducts: readonly RelatedProduct[] | null },
+  { relatedProducts: readonly ProductType[] | null },
   { id: string }
 > = gql`
   query relatedProducts($id: ID!) {

@@ -1,10 +1,10 @@
 import { useQuery } from '@apollo/client/react';
 
 import { RelatedProductsQuery } from './documents';
-import type { RelatedProduct } from './relatedProduct';
+import type { ProductType } from '../Products/types';
 import { useProductId } from './useProductId';
 
-const NONE: readonly RelatedProduct[] = [];
+const NONE: readonly ProductType[] = [];
 
 /** The products the store relates to the showing route's product; none before the answer or after a failure. */
 export function useRelatedProducts() {
