@@ -101,7 +101,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('quantity')).toHaveText('2');
       await page.getByTestId('product-add-to-cart').click();
       await expect(page.getByText(t.added)).toBeVisible();
-      await expect(page.getByTestId('cart-count-badge')).toHaveText('2');
+      await expect(page.getByTestId('cart-count-badge').filter({ visible: true })).toHaveText('2');
 
       // Both pieces of sky blue S are in the cart now: two more are refused with the available quantity.
       await page.getByTestId('product-buy-now').click();
@@ -118,7 +118,10 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByTestId('product-buy-now').click();
       await expect(page.getByText(t.added)).toBeVisible();
       await expect(page.getByTestId('placeholder-CartScreen1')).toBeVisible();
-      await expect(page.getByTestId('cart-count-badge').first()).toHaveText('4');
+      // Back on the product page, the badge counts both lines.
+      await page.getByTestId('header-back').filter({ visible: true }).click();
+      await expect(page.getByTestId('product-details')).toBeVisible();
+      await expect(page.getByTestId('cart-count-badge').filter({ visible: true })).toHaveText('4');
       expect(errors).toEqual([]);
     } finally {
       await configuration.remove();
