@@ -154,7 +154,11 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(props, r
         ))}
       </ScrollView>
       {dots && count > 1 ? (
-        <View style={[styles.dots, dots.side === 'left' ? styles.left : styles.right]} pointerEvents="none">
+        <View
+          style={[styles.dots, dots.side === 'left' ? styles.left : styles.right]}
+          pointerEvents="none"
+          testID={props.testID ? `${props.testID}-dots` : undefined}
+        >
           {Array.from({ length: count }, (_, i) => (
             <View
               key={i}

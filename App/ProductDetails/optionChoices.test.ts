@@ -107,7 +107,9 @@ describe('mergeAvailableOptions', () => {
 describe('what must be chosen before adding to the cart', () => {
   const wrap = option('205', [value('2051')], { required: false });
   const soldOut = option('203', [value('2031', { in_stock: false })]);
-  it.each<[string, ProductOption[] | null, ProductOption[], SelectedOptionMap, boolean, string[] | null]>([
+  it.each<
+    [string, ProductOption[] | null, ProductOption[] | undefined, SelectedOptionMap, boolean, string[] | null]
+  >([
     ['a product without options', [], [], NO_CHOICES, false, []],
     ['a product record without an option list', null, [], NO_CHOICES, false, null],
     ['a required option not chosen', [colour, wrap], [colour, wrap], NO_CHOICES, false, ['201']],

@@ -109,7 +109,7 @@ export function hasBlockedRequiredOption(
  * What the add to the cart must see chosen: every shown option that is required and offers a value, plus
  * whatever the shopper chose. Optional options and options the page cannot show never hold the add back.
  * Handed to the add as the product's option list, so that it asks for options exactly while one of these
- * is missing. A product whose record has no option list keeps none.
+ * is missing. Before the shown options have arrived, the product's own options stand in for them. A product whose record has no option list keeps none.
  */
 export function optionsToChoose(
   productOptions: readonly ProductOption[] | null | undefined,
@@ -118,7 +118,8 @@ export function optionsToChoose(
   hideOutOfStock: boolean,
 ): readonly Readonly<{ product_option_id: string }>[] | null | undefined {
   if (!Array.isArray(productOptions)) return productOptions;
-  const missing = (shown ?? []).filter(
+  // Until the shown options arrive, the product's own options say what is required.
+  const missing = (shown ?? productOptions).filter(
     (option) => option.required === true && !map.has(String(option.id)) && canChoose(option, hideOutOfStock),
   );
   return [
