@@ -63,7 +63,7 @@ describe('useProduct', () => {
 
   it('pages one request at a time until a short page ends the list', async () => {
     const result = await productsOf();
-    expect(count(result)).toBe(10);
+    await waitFor(() => expect(count(result)).toBe(10));
 
     act(() => {
       result.current[1].loadMore();
@@ -76,7 +76,7 @@ describe('useProduct', () => {
 
     await pageIn(result);
     await pageIn(result);
-    expect(count(result)).toBe(35);
+    await waitFor(() => expect(count(result)).toBe(35));
     await pageIn(result);
     expect(starts()).toEqual([0, 10, 20, 30]);
     expect(new Set(result.current[0].data!.products!.map((p) => p.product_id)).size).toBe(35);
@@ -105,7 +105,7 @@ describe('useProduct', () => {
     expect(starts()).toEqual([0, 10, 20, 30]);
     await act(() => change(result) as Promise<unknown>);
     expect(sent.of('Products').at(-1)!.variables).toMatchObject({ start: 0, ...variables });
-    expect(count(result)).toBe(10);
+    await waitFor(() => expect(count(result)).toBe(10));
     await pageIn(result);
     expect(sent.of('Products').at(-1)!.variables).toMatchObject({ start: 10, limit: 10, ...variables });
   });
@@ -146,9 +146,9 @@ describe('useProduct', () => {
       return send();
     });
     await pageIn(result);
-    expect(count(result)).toBe(10);
+    await waitFor(() => expect(count(result)).toBe(10));
     await pageIn(result);
-    expect(count(result)).toBe(20);
+    await waitFor(() => expect(count(result)).toBe(20));
     expect(starts()).toEqual([0, 10, 10]);
   });
 
