@@ -30,6 +30,8 @@ async function signedInApp(page: Page, language: 'en' | 'ar') {
   );
   await page.addInitScript(
     ([sessionId, code]) => {
+      // Init scripts run in frames too; the description's sandboxed frame has no storage of its own.
+      if (window !== window.top) return;
       window.localStorage.setItem('session.id', sessionId);
       window.localStorage.setItem('settings.language', code);
     },
@@ -128,3 +130,34 @@ for (const language of ['en', 'ar'] as const) {
     }
   });
 }
+
+test('the description opens as a page without scripts or the app origin, its embed a plain link', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signedInApp(page, 'en');
+  const configuration = await publishConfiguration({ screens: { Home: 'HomeProducts' } });
+  try {
+    await page.goto('/');
+    const card = page.getByTestId('product-card-117');
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await expect(page.getByTestId('description-preview')).toHaveText(
+      'Oud perfume: rich\u00a0and\u00a0warm.\nhttps://www.youtube.com/watch?v=dQw4w9WgXcQ',
+    );
+    await page.getByTestId('description-more').click();
+    const frame = page.locator('iframe');
+    await expect(frame).toHaveAttribute('sandbox', 'allow-popups allow-popups-to-escape-sandbox');
+    const embed = page
+      .frameLocator('iframe')
+      .getByRole('link', { name: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ' });
+    await expect(embed).toHaveAttribute('href', 'https://www.youtube.com/watch?v=dQw4w9WgXcQ');
+    await expect(page.frameLocator('iframe').locator('script')).toHaveCount(0);
+    await page.getByTestId('description-window-back').click();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  } finally {
+    await configuration.remove();
+  }
+});

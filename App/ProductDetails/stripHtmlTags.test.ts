@@ -16,6 +16,7 @@ describe('stripHtmlTags', () => {
       'rich&nbsp;and&nbsp;warm &amp; A &lt;3 &#1593;',
       'rich\u00a0and\u00a0warm & A <3 ع',
     ],
+    ['an embed shows its address alone', '<p>[embed]https://v.test/1[/embed]</p>', 'https://v.test/1'],
     ['an empty pair of brackets is no tag', 'a <> b', 'a <> b'],
     ['blanks at both ends trimmed', '  <p> hello </p>\n', 'hello'],
   ])('%s', (_, input, expected) => {
