@@ -12,7 +12,7 @@ import { startTestStore, type TestStore } from '../../jest/startTestStore';
 import { HeaderCartSearchButtons } from '../Products/HeaderCartSearchButtons';
 import { RelatedProductsQuery } from './documents';
 import { ProductDetailsScreenSelector } from './selector';
-import { renderProductPage } from './testing/productPage';
+import { renderOnProductRoute } from './testing/productRoute';
 
 let store: TestStore;
 beforeAll(async () => {
@@ -30,7 +30,11 @@ const user = userEvent.setup();
 
 async function openPage(productId: string) {
   const app = await openApp(store, { language: 'ar', customer: SARAH });
-  renderProductPage(app, ProductPage, { productId, name: 'فستان كتان صيفي' });
+  renderOnProductRoute(ProductPage, {
+    client: app.client,
+    store: app.store,
+    params: { productId, name: 'فستان كتان صيفي' },
+  });
   await screen.findByTestId('product-details');
 }
 
@@ -50,7 +54,11 @@ describe('the default product page in Arabic', () => {
 
   it('reads right to left: back on the right, cart and search on the left, rows from the right', async () => {
     const app = await openApp(store, { language: 'ar', customer: SARAH });
-    renderProductPage(app, ProductPage, { productId: '101', name: 'فستان كتان صيفي' });
+    renderOnProductRoute(ProductPage, {
+      client: app.client,
+      store: app.store,
+      params: { productId: '101', name: 'فستان كتان صيفي' },
+    });
     await screen.findByTestId('product-details');
     const header = navigationRef.getCurrentOptions() as Record<
       'headerLeft' | 'headerRight',

@@ -13,7 +13,7 @@ import { cartCount } from '../Products/cartCount';
 import { UseCartQuery } from '../Products/documents';
 import { ConfigWebsiteCreators } from '../State/Slices/ConfigWebsiteSlice';
 import { ProductDetailsScreenSelector } from './selector';
-import { renderProductPage } from './testing/productPage';
+import { renderOnProductRoute } from './testing/productRoute';
 
 let store: TestStore;
 let sent: ReturnType<typeof recordRequests>;
@@ -42,7 +42,7 @@ const user = userEvent.setup();
 
 async function openPage(params: Record<string, unknown>, customer: typeof SARAH | null = SARAH) {
   const app = await openApp(store, customer ? { customer } : {});
-  renderProductPage(app, ProductPage, params);
+  renderOnProductRoute(ProductPage, { client: app.client, store: app.store, params: params });
   await screen.findByTestId('product-details');
   return app;
 }
@@ -210,7 +210,7 @@ describe('the default product page', () => {
 
   it('shows an empty page for a product the store does not know', async () => {
     const app = await openApp(store);
-    renderProductPage(app, ProductPage, { productId: '999' });
+    renderOnProductRoute(ProductPage, { client: app.client, store: app.store, params: { productId: '999' } });
     expect(await screen.findByTestId('product-missing')).toBeOnTheScreen();
   });
 });

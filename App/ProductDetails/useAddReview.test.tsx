@@ -8,7 +8,7 @@ import { AHMED } from '../../demo/store/storeSession';
 import { openApp, recordRequests } from '../../jest/renderInApp';
 import { startTestStore, type TestStore } from '../../jest/startTestStore';
 import { toastMessages } from '../Platform/toast/toast';
-import { renderProductPage } from './testing/productPage';
+import { renderOnProductRoute } from './testing/productRoute';
 import { reviewerName, useAddReview } from './useAddReview';
 import { useShowReviews } from './useShowReviews';
 
@@ -39,7 +39,7 @@ async function open(customer?: typeof AHMED, fail = false) {
   sent = recordRequests(
     fail ? async () => Promise.reject(new TypeError('Network request failed')) : undefined,
   );
-  renderProductPage(app, Probe, { productId: '105' });
+  renderOnProductRoute(Probe, { client: app.client, store: app.store, params: { productId: '105' } });
   await waitFor(() => expect(helpers.reviews[0].loading).toBe(false));
   return app;
 }

@@ -12,7 +12,7 @@ import { startTestStore, type TestStore } from '../../jest/startTestStore';
 import { ProductWishlistFlag } from '../Products/documents';
 import { productCacheId } from '../Products/useAddWishList';
 import { ProductDetailsScreenSelector } from './selector';
-import { renderProductPage } from './testing/productPage';
+import { renderOnProductRoute } from './testing/productRoute';
 import { type ClassProductVariant, withProductDetailsQuery } from './withProductDetailsQuery';
 
 let store: TestStore;
@@ -74,7 +74,7 @@ const Variant: ClassProductVariant = Object.assign(
 async function openVariant() {
   const app = await openApp(store, { customer: AHMED });
   const Screen = withProductDetailsQuery(Variant);
-  renderProductPage(app, Screen, { productId: '111' });
+  renderOnProductRoute(Screen, { client: app.client, store: app.store, params: { productId: '111' } });
   await waitFor(() => expect(received.data.product?.id).toBe('111'));
   return { app, Screen };
 }
