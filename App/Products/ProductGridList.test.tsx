@@ -13,7 +13,7 @@ import {
   type AppUnderTest,
 } from '../../jest/renderInApp';
 import { startTestStore, type TestStore } from '../../jest/startTestStore';
-import { ProductsScreen } from '../Home/ProductsScreen';
+import { ProductsScreen } from '../Home/Search/ProductsScreen';
 import { ConfigurationsCreators } from '../State/Slices/ConfigurationsSlice';
 import { ProductGridList, type ProductGridListProps } from './ProductGridList';
 import type { ProductType } from './types';

@@ -34,6 +34,8 @@ const count = (result: Result) => result.current[0].data?.products?.length ?? 0;
 const starts = () => sent.of('Products').map((r) => r.variables.start);
 
 async function pageIn(result: Result) {
+  // The hook ignores a page asked for while the query is still settling, as a list's end-reached would retry.
+  await waitFor(() => expect(result.current[0].loading).toBe(false));
   act(() => result.current[1].loadMore());
   await waitFor(() => expect(result.current[0].loadingMore).toBe(false));
 }
