@@ -8,7 +8,7 @@ import { ProductGridCard } from '../Products/ProductGridCard';
 import type { ProductType } from '../Products/types';
 import { Fonts } from '../Theme/Fonts';
 import { textAlign } from './layout';
-import { navigateByKey } from './navigateByKey';
+import { navigateWithKey } from '../Home/navigateWithKey';
 
 /**
  * The related products as a row of grid cards, the first at the reading side's edge. A card opens its product
@@ -21,7 +21,7 @@ export function RelatedProductsRow({ products }: { products: readonly ProductTyp
   const rows = useMemo(() => (rtl ? [...products].reverse() : products), [products, rtl]);
   const open = useCallback(
     (item: ProductType) =>
-      navigateByKey(navigation, 'ProductDetails', 'productId', {
+      navigateWithKey(navigation, 'ProductDetails', `ProductDetails${String(item.id ?? item.product_id)}`, {
         ...productDetailsParams(item),
         productId: String(item.id ?? item.product_id),
       }),

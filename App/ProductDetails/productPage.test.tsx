@@ -178,7 +178,7 @@ describe('the default product page', () => {
     await pressButton('product-vendor');
     expect(currentRoute()).toEqual({
       name: 'SubProductsVendor',
-      params: { categoryId: '3', vendor: 'Oud & Musk House', vendorId: '3' },
+      params: { categoryId: '3', vendor: 'Oud & Musk House', vendorId: '3', routeKey: 'SubProductsVendor3' },
     });
     act(() => navigationRefBack());
     await pressButton('product-category');
@@ -198,14 +198,18 @@ describe('the default product page', () => {
 
   it('opens a related product as its own page, and comes back to an open one', async () => {
     await openPage({ productId: '101' });
-    const card = await screen.findByTestId('product-card-102');
-    await user.press(card);
-    await waitFor(() => expect(currentRoute()?.params).toMatchObject({ productId: '102' }));
-    await screen.findByTestId('product-card-101');
-    await user.press(screen.getAllByTestId('product-card-101').at(-1)!);
-    await waitFor(() => expect(currentRoute()?.params).toMatchObject({ productId: '101' }));
-    const stack = navigationRefState()!;
-    expect(stack.routes.map((route) => (route.params as { productId: string }).productId)).toEqual(['101']);
+    const openRelated = async (id: string) => {
+      const cards = await screen.findAllByTestId(`product-card-${id}`);
+      await user.press(cards.at(-1)!);
+      await waitFor(() => expect(currentRoute()?.params).toMatchObject({ productId: id }));
+    };
+    await openRelated('102');
+    await openRelated('104');
+    await openRelated('102');
+    const productIds = navigationRefState()!.routes.map(
+      (route) => (route.params as { productId: string }).productId,
+    );
+    expect(productIds).toEqual(['101', '102']);
   });
 
   it('shows an empty page for a product the store does not know', async () => {

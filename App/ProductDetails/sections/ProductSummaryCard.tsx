@@ -12,7 +12,7 @@ import { Colors } from '../../Theme/Colors';
 import { Fonts } from '../../Theme/Fonts';
 import { Images } from '../../Theme/Images';
 import { direction, textAlign } from '../layout';
-import { navigateByKey } from '../navigateByKey';
+import { navigateWithKey } from '../../Home/navigateWithKey';
 import { summaryPrices, taxSuffix } from '../summaryPrices';
 import type { ProductVariation, ProductVendor, SiteConfig, StoreAmount } from '../types';
 import { useShowReviews } from '../useShowReviews';
@@ -57,7 +57,7 @@ export function ProductSummaryCard(props: ProductSummaryCardProps) {
     ? () => navigation.navigate('ProductList', { categoryId, title: categoryName ?? '' })
     : undefined;
   const openVendor = () =>
-    navigateByKey(navigation, 'SubProductsVendor', 'vendorId', {
+    navigateWithKey(navigation, 'SubProductsVendor', `SubProductsVendor${vendor?.vendor_id}`, {
       categoryId: vendor?.vendor_id,
       vendor: decode(vendor?.name ?? '', { level: 'html5' }),
       vendorId: vendor?.vendor_id,
