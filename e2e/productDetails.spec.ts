@@ -119,7 +119,7 @@ for (const language of ['en', 'ar'] as const) {
       ).toBeEnabled();
       await page.getByTestId('product-buy-now').click();
       await expect(page.getByText(t.added)).toBeVisible();
-      await expect(page.getByTestId('placeholder-CartScreen1')).toBeVisible();
+      await expect(page.getByTestId('cart-content')).toBeVisible();
       // Back on the product page, the badge counts both lines.
       await page.getByTestId('header-back').filter({ visible: true }).click();
       await expect(page.getByTestId('product-details')).toBeVisible();
