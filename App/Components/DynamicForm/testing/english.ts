@@ -1,0 +1,6 @@
+// Imported first by tests that render forms in English: style sheets read the layout values on load.
+import { setLocale } from '../../../I18n/appLocale';
+import { loadTranslations } from '../../../I18n/Translator';
+
+setLocale('en');
+loadTranslations();
