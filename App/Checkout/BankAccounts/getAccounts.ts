@@ -46,7 +46,9 @@ function entriesOf(details: unknown): AccountEntry[] {
 export function getAccounts(paymentMethods: unknown, filter: QuoteFilter): AccountEntry[] {
   if (!Array.isArray(paymentMethods)) return [];
   return paymentMethods
-    .map((method) => (isRecord(method) && isRecord(method.quote) ? (method.quote as PaymentMethodQuote) : null))
+    .map((method) =>
+      isRecord(method) && isRecord(method.quote) ? (method.quote as PaymentMethodQuote) : null,
+    )
     .filter((quote): quote is PaymentMethodQuote => !!quote && filter(quote))
     .flatMap((quote) => entriesOf(quote.details));
 }

@@ -64,7 +64,8 @@ describe('store days', () => {
 describe('DeliverySlotPicker', () => {
   beforeEach(() => useLanguage('en'));
 
-  const days = () => screen.getAllByRole('button').filter((b) => /\d\d\/\d\d$/.test(b.props.accessibilityLabel));
+  const days = () =>
+    screen.getAllByRole('button').filter((b) => /\d\d\/\d\d$/.test(b.props.accessibilityLabel));
 
   it('shows every day of the window, in order, with its day and month', () => {
     render(<DeliverySlotPicker data={WEEK} selectedDAta={jest.fn()} />);
@@ -94,13 +95,19 @@ describe('DeliverySlotPicker', () => {
     fireEvent.press(screen.getByLabelText('Monday 02/03'));
     expect(report).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('09:00-11:00'));
-    expect(report).toHaveBeenLastCalledWith({ selectedDay: '2026-03-02', selectedTime: WEEK[1].timeSlots![0] });
+    expect(report).toHaveBeenLastCalledWith({
+      selectedDay: '2026-03-02',
+      selectedTime: WEEK[1].timeSlots![0],
+    });
 
     fireEvent.press(screen.getByLabelText('Wednesday 04/03'));
     expect(screen.getByLabelText('09:00-11:00').props.accessibilityState.selected).toBe(false);
     fireEvent.press(screen.getByLabelText('09:00-11:00'));
     expect(report).toHaveBeenCalledTimes(2);
-    expect(report).toHaveBeenLastCalledWith({ selectedDay: '2026-03-04', selectedTime: WEEK[3].timeSlots![0] });
+    expect(report).toHaveBeenLastCalledWith({
+      selectedDay: '2026-03-04',
+      selectedTime: WEEK[3].timeSlots![0],
+    });
     // The chosen slot pressed again changes nothing.
     fireEvent.press(screen.getByLabelText('09:00-11:00'));
     expect(report).toHaveBeenCalledTimes(2);

@@ -36,7 +36,15 @@ function DayCell({ day, chosen, onPress }: { day: DeliveryDay; chosen: boolean; 
   );
 }
 
-function SlotPill({ slot, chosen, onPress }: { slot: DeliveryTimeSlot; chosen: boolean; onPress: () => void }) {
+function SlotPill({
+  slot,
+  chosen,
+  onPress,
+}: {
+  slot: DeliveryTimeSlot;
+  chosen: boolean;
+  onPress: () => void;
+}) {
   const available = slot.is_available === true;
   const text = slotPillText(slot);
   return (

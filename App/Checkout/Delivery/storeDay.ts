@@ -47,4 +47,5 @@ export const slotTimeText = (slot: DeliveryTimeSlot): string =>
   `${slot.from_time ?? ''} to ${slot.to_time ?? ''}`;
 
 /** A slot as its pill reads: "10:00-12:00". */
-export const slotPillText = (slot: DeliveryTimeSlot): string => `${slot.from_time ?? ''}-${slot.to_time ?? ''}`;
+export const slotPillText = (slot: DeliveryTimeSlot): string =>
+  `${slot.from_time ?? ''}-${slot.to_time ?? ''}`;
