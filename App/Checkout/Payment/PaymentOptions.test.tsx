@@ -86,7 +86,7 @@ describe('PaymentOptions against the store', () => {
     const state = appState(configurations);
     const navigation = fakeNavigation();
     const sent: SentOperation[] = [];
-    const client = storeClient(zid ? `${store.url}/proxy?adaptor=zid` : store.graphqlURL, session, sent);
+    const client = storeClient(zid ? `${store.url}/proxy?adaptor=zid` : store.graphqlURL, session, { sent });
     renderScreen(<PaymentOptionsContainer navigation={navigation} />, client, state);
     return { state, navigation, sent };
   }

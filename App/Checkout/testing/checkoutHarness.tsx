@@ -2,9 +2,11 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { ApolloClient, ApolloLink, HttpLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { render } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore, type Store } from 'redux';
+import { of } from 'rxjs';
 
 import type { TestStore } from '../../../jest/startTestStore';
 import { storeRequest } from '../../../jest/startTestStore';
@@ -25,10 +27,23 @@ export async function signIn(store: TestStore, customerId: number, language: 'en
 
 export type SentOperation = { name: string | undefined; variables: Record<string, unknown> };
 
-/** A client like the app's (its cache rule), talking to `uri` on one session; `sent` records each request. */
-export function storeClient(uri: string, session: string, sent: SentOperation[] = []): ApolloClient {
+export type ClientOptions = {
+  /** Records each request the client sends. */
+  sent?: SentOperation[];
+  /** Operations, by name, that the store answers with a refusal of that text, without seeing them. */
+  refuse?: Record<string, string>;
+};
+
+/** A client like the app's (its cache rule), talking to `uri` on one session. */
+export function storeClient(
+  uri: string,
+  session: string,
+  { sent = [], refuse = {} }: ClientOptions = {},
+): ApolloClient {
   const header = new ApolloLink((operation, forward) => {
     sent.push({ name: operation.operationName, variables: operation.variables });
+    const refusal = refuse[operation.operationName ?? ''];
+    if (refusal !== undefined) return of({ errors: [new GraphQLError(refusal)] });
     operation.setContext({ headers: { 'x-session-id': session } });
     return forward(operation);
   });
@@ -51,12 +66,12 @@ export function fakeNavigation() {
   return { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
 }
 
-/** Renders a checkout screen with the providers the app gives it. */
+/** Renders a checkout screen with the providers the app gives it; action sheets are the phone's own. */
 export function renderScreen(element: ReactElement, client: ApolloClient, state: Store<RootState>) {
   return render(
     <ApolloProvider client={client}>
       <Provider store={state}>
-        <ActionSheetProvider useCustomActionSheet useNativeDriver={false}>
+        <ActionSheetProvider useCustomActionSheet={false} useNativeDriver={false}>
           {element}
         </ActionSheetProvider>
       </Provider>
