@@ -64,7 +64,7 @@ export function AddressPickerScreen(props: AddressPickerScreenProps) {
     <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
       {props.header}
       <AddressSelector
-        key={state.addressPickerKey}
+        key={`addresses:${state.addressPickerKey}`}
         navigation={props.navigation}
         addressSelect={on.addressSelect}
       />
@@ -76,7 +76,7 @@ export function AddressPickerScreen(props: AddressPickerScreenProps) {
       ) : (
         <>
           <ActionSheetPicker
-            key={state.quotePickerKey}
+            key={`quotes:${state.quotePickerKey}`}
             label={Translator.t(state.disable ? 'selectAddress' : 'select')}
             options={ShippingQuoteRegistry.getTitles()}
             onSelect={on.quoteSelect}
@@ -98,7 +98,7 @@ export function AddressPickerScreen(props: AddressPickerScreenProps) {
           ) : null}
           {deliveryTime && state.visible ? (
             <DeliverySlotPicker
-              key={state.slotPickerKey}
+              key={`slots:${state.slotPickerKey}`}
               data={data.data.deliverySlots}
               selectedDAta={on.deliveryChosen}
             />
