@@ -8,6 +8,8 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: './jest/node-fetch-env.js',
   setupFiles: ['./jest/setup.js'],
+  // Many suites talk to a real stand-in store over HTTP; a loaded machine must not turn that into failures.
+  testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.int\\.test\\.[jt]sx?$'],
   // parse/react-native talks through React Native's XHR, which is a stub in jest: use the Node build there.
   moduleNameMapper: { '^parse/react-native(\\.js)?$': 'parse/node' },

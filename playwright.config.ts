@@ -1,9 +1,12 @@
 import { defineConfig } from '@playwright/test';
+import crypto from 'node:crypto';
 
 const webPort = Number(process.env.WEB_PORT ?? 8480);
 const storePort = Number(process.env.STORE_PORT ?? 4400);
 const parsePort = Number(process.env.PARSE_PORT ?? 1437);
 const paymentsPort = Number(process.env.PAYMENTS_PORT ?? 4500);
+// The tests publish configurations to the Parse stand-in as its operator would; the workers inherit the key.
+process.env.E2E_PARSE_MASTER_KEY ??= crypto.randomBytes(24).toString('base64url');
 
 export default defineConfig({
   testDir: './e2e',
@@ -41,6 +44,7 @@ export default defineConfig({
       STORE_PORT: String(storePort),
       PARSE_PORT: String(parsePort),
       PAYMENTS_PORT: String(paymentsPort),
+      PARSE_MASTER_KEY: process.env.E2E_PARSE_MASTER_KEY,
     },
     // The stand-ins stop their embedded Postgres (and remove its data) on SIGTERM.
     gracefulShutdown: { signal: 'SIGTERM', timeout: 10_000 },

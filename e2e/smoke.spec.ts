@@ -11,7 +11,7 @@ test('the app root builds the client against the stand-in store and draws the sh
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
   await storeRequest;
-  // The shell's first query answered through the client: the store's language for a new session.
-  await expect(page.getByTestId('store-language')).toHaveText('العربية');
+  // The start-up query answered through the client, and the shell replaced its spinner by the navigator.
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -201,6 +201,7 @@ export const ArabicTranslations: Readonly<Record<string, string>> = Object.freez
   mobileRequired: 'رقم الجوال مطلوب',
   notstock: 'غير متوفر',
   notLoggedInText: 'يجب تسجيل الدخول لإضافة المنتجات إلى السلة.',
+  notLoggedInWishListText: 'يجب تسجيل الدخول لإضافة المنتجات إلى المفضلة.',
   'firstname-required-error': 'الاسم الأول مطلوب',
   'firstname-invalid-error': 'الاسم الأول غير صحيح',
   'lastname-required-error': 'اسم العائلة مطلوب',

@@ -215,6 +215,7 @@ export const EnglishTranslations: Readonly<Record<string, string>> = Object.free
   mobileRequired: 'Mobile is required',
   notstock: 'out of stock',
   notLoggedInText: 'You need to be logged in to add products to cart.',
+  notLoggedInWishListText: 'You need to be logged in to add products to your wishlist.',
   'firstname-required-error': 'First name is required',
   'firstname-invalid-error': 'First name is invalid',
   'lastname-required-error': 'Last name is required',

@@ -59,10 +59,10 @@ const englishKeys = Object.keys(EnglishTranslations);
 const arabicKeys = Object.keys(ArabicTranslations);
 
 describe('the key sets', () => {
-  it('hold 420 English and 415 Arabic keys, 398 of them shared', () => {
-    expect(englishKeys).toHaveLength(420);
-    expect(arabicKeys).toHaveLength(415);
-    expect(englishKeys.filter((key) => key in ArabicTranslations)).toHaveLength(398);
+  it('hold 421 English and 416 Arabic keys, 399 of them shared', () => {
+    expect(englishKeys).toHaveLength(421);
+    expect(arabicKeys).toHaveLength(416);
+    expect(englishKeys.filter((key) => key in ArabicTranslations)).toHaveLength(399);
   });
 
   it('differ exactly by the English-only and the Arabic-only keys', () => {

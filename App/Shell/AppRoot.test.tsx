@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -21,14 +22,24 @@ jest.mock('../Platform/updates', () => ({
   restartApp: jest.fn(),
 }));
 jest.mock('../Platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
+// No Parse server in these tests: the app starts on its built-in configuration.
+jest.mock('../Services/ParseService', () => ({
+  ...jest.requireActual('../Services/ParseService'),
+  findNewerConfiguration: async () => undefined,
+}));
+jest.mock('../Services/registerParseInstallation', () => ({
+  registerParseInstallation: async () => undefined,
+}));
 const mockStopListening = jest.fn();
 
 let store: TestStore;
 beforeAll(async () => {
+  // The navigator's module is large; loading it is not what these tests time.
+  require('../Navigation/AppNavigation');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   store = await startTestStore();
   mockExtra = { base_url: store.url, path: 'graphql' };
-});
+}, 60_000);
 afterAll(() => store.stop());
 
 const announceUpdate = () => act(() => jest.mocked(onUpdateReady).mock.calls[0][0]());
@@ -39,8 +50,8 @@ describe('AppRoot', () => {
     expect(screen.queryByTestId('app-root')).toBeNull();
     expect(await screen.findByTestId('app-root')).toBeOnTheScreen();
     expect(ApiConfig.URL).toBe(`${store.url}/graphql`);
-    // The shell's query went through the client to the stand-in store.
-    expect(await screen.findByText('العربية')).toBeOnTheScreen();
+    // The first start waits for the store's start-up answer through the client, then shows the navigator.
+    expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
   });
 
   it.each([
@@ -56,6 +67,8 @@ describe('AppRoot', () => {
     async (locale, title, message, button) => {
       jest.mocked(onUpdateReady).mockClear();
       jest.mocked(alert).mockClear();
+      // The start-up settles the locale from the stored choice.
+      await AsyncStorage.setItem('settings.language', locale);
       setLocale(locale);
       loadTranslations();
       const { unmount } = render(<AppRoot />);

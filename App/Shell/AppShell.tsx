@@ -1,11 +1,16 @@
 import type { ApolloClient } from '@apollo/client';
-import { gql } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
-import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 
+import { onNavigationReady } from '../Navigation/navigationService';
+import { updateStatusBar } from '../Navigation/statusBar';
 import { AlertHost } from '../Platform/alert';
+import { listenForNotifications } from '../Platform/notificationTaps';
+import { ToastView } from '../Platform/toast';
 import type { AppDispatch } from '../State/createAppStore';
+import { _handleNotification } from './handleNotification';
+import { initApp } from './initApp';
+import { StartupErrorView } from './StartupErrorView';
 
 export type AppShellProps = {
   client: ApolloClient;
@@ -14,26 +19,76 @@ export type AppShellProps = {
   startup: () => void;
 };
 
-const ShellLanguageQuery = gql`
-  query ShellLanguage {
-    language {
-      name
-    }
-  }
-`;
+type Phase = 'loading' | 'loaded' | 'failed';
 
-/** The shell the app root draws once the client exists: for now the root view and the alert host. */
-export function AppShell({ startup }: AppShellProps) {
+// Once per run of the app, however often the navigator's container mounts.
+let containerSetUp = false;
+
+function onContainerReady(): void {
+  onNavigationReady();
+  if (containerSetUp) return;
+  containerSetUp = true;
+  // Loaded only now: the installation records the settled locale.
+  const { registerParseInstallation } =
+    require('../Services/registerParseInstallation') as typeof import('../Services/registerParseInstallation');
+  void registerParseInstallation();
+  listenForNotifications(_handleNotification);
+}
+
+/** Runs the start-up with a spinner, then shows the navigator with the status bar, the toast and alerts. */
+export function AppShell({ client, dispatch, startup }: AppShellProps) {
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [attempt, setAttempt] = useState(0);
+
   useEffect(() => startup(), [startup]);
-  const { data } = useQuery<{ language: { name: string | null } | null }>(ShellLanguageQuery);
-  const language = data?.language?.name;
+
+  useEffect(() => {
+    let current = true;
+    initApp(client, dispatch).then(
+      () => current && setPhase('loaded'),
+      (error: unknown) => {
+        console.warn(`The app could not start: ${error instanceof Error ? error.message : String(error)}`);
+        if (current) setPhase('failed');
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [client, dispatch, attempt]);
+
+  const retry = useCallback(() => {
+    setPhase('loading');
+    setAttempt((n) => n + 1);
+  }, []);
+
   return (
     <View style={styles.root} testID="app-root">
-      <Text>Storefront</Text>
-      {language ? <Text testID="store-language">{language}</Text> : null}
+      {phase === 'loaded' ? <Navigator /> : null}
+      {phase === 'loading' ? (
+        <View style={styles.center} testID="app-loading">
+          <ActivityIndicator size="large" />
+        </View>
+      ) : null}
+      {phase === 'failed' ? <StartupErrorView onRetry={retry} /> : null}
       <AlertHost />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+function Navigator() {
+  // Loaded only now, so that its routes and their style sheets see the applied configuration.
+  const { AppNavigation } =
+    require('../Navigation/AppNavigation') as typeof import('../Navigation/AppNavigation');
+  return (
+    <View style={styles.root}>
+      <StatusBar barStyle="dark-content" />
+      <AppNavigation onNavigationStateChange={updateStatusBar} onReady={onContainerReady} />
+      <ToastView />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: 'white' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 import { SetContextLink } from '@apollo/client/link/context';
 import { Platform } from 'react-native';
 
+import { cacheTypePolicies } from './cacheTypePolicies';
 import { createRequestLogLink, type RequestLogOptions } from './requestLog';
 import { readSessionId } from './sessionId';
 
@@ -28,7 +29,10 @@ export const sessionHeaderLink = new SetContextLink(async (previous) => {
 });
 
 export function createCache(): InMemoryCache {
-  return new InMemoryCache({ dataIdFromObject: (object) => cacheIdOf(object) });
+  return new InMemoryCache({
+    dataIdFromObject: (object) => cacheIdOf(object),
+    typePolicies: cacheTypePolicies,
+  });
 }
 
 /** The app's one client: request log, session header, HTTP to `uri`. Errors reach the callers unchanged. */

@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../Navigation/PlaceholderScreen';
+
+// Routes of this area that the navigator mounts directly.
+export { ProductsScreen } from './ProductsScreen';
+export const SubProductsVendor = placeholderScreen('SubProductsVendor', { version: 2 });

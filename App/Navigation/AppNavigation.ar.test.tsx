@@ -1,0 +1,3 @@
+import { describeRouteTree } from './AppNavigation.cases';
+
+describeRouteTree('ar', 'right', 'chevron-thin-right');

@@ -1,0 +1,77 @@
+// Shared cases of the navigator tests. The navigator reads the locale when its module loads, so each locale
+// runs in a test file of its own that sets the locale before loading it.
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { MAIN_ROUTES } from './routes';
+
+export type StateNode = {
+  index?: number;
+  routeNames?: string[];
+  routes: { name: string; params?: object; state?: StateNode }[];
+};
+
+export const focusedPath = (state: StateNode | undefined): string[] => {
+  const path: string[] = [];
+  for (let node = state; node;) {
+    const route = node.routes[node.index ?? 0];
+    path.push(route.name);
+    node = route.state;
+  }
+  return path;
+};
+
+/** Loads the navigator for a locale and mounts it, waiting for its first screen. */
+export async function mountNavigator(locale: string, firstScreen = 'placeholder-Home') {
+  require('../I18n/appLocale').setLocale(locale);
+  require('../I18n/Translator').loadTranslations();
+  const { AppNavigation } = require('./AppNavigation') as typeof import('./AppNavigation');
+  const service = require('./navigationService') as typeof import('./navigationService');
+  const onReady = jest.fn(service.onNavigationReady);
+  render(<AppNavigation onReady={onReady} />);
+  await screen.findByTestId(firstScreen);
+  expect(onReady).toHaveBeenCalledTimes(1);
+  const rootState = () => service.navigationRef.getRootState() as unknown as StateNode;
+  return { ...service, rootState };
+}
+
+type HeaderOptions = { headerLeft: () => React.ReactElement; headerRight: () => React.ReactElement };
+
+/** Loads the navigator for the locale of the test file before its tests: the module is large to load. */
+export function loadNavigatorFor(locale: string) {
+  beforeAll(() => {
+    require('../I18n/appLocale').setLocale(locale);
+    require('../I18n/Translator').loadTranslations();
+    require('./AppNavigation');
+  }, 60_000);
+}
+
+export function describeRouteTree(locale: string, side: 'left' | 'right', chevron: string) {
+  loadNavigatorFor(locale);
+  describe(`the route tree in "${locale}"`, () => {
+    it(`starts on Home in the main stack of 33 routes, the drawer on the ${side}`, async () => {
+      const { rootState } = await mountNavigator(locale);
+      expect(focusedPath(rootState())).toEqual(['AppNavigator', 'Main', 'Home']);
+      const main = rootState().routes[0].state!.routes[0].state!;
+      expect(main.routeNames).toEqual([...MAIN_ROUTES]);
+      expect(main.routeNames).toHaveLength(33);
+      const drawers = screen.UNSAFE_root.findAll((node) => node.props.drawerPosition !== undefined);
+      expect(drawers.length).toBeGreaterThan(0);
+      expect(drawers.every((node) => node.props.drawerPosition === side)).toBe(true);
+    });
+
+    it(`puts the back button on the ${side} with its chevron pointing back`, async () => {
+      const { navigate, navigationRef } = await mountNavigator(locale);
+      await act(async () => navigate('ProductList', { categoryId: '7', title: '' }));
+      await screen.findByTestId('placeholder-ProductList');
+      const options = navigationRef.getCurrentOptions() as HeaderOptions;
+      const [back, empty] =
+        side === 'right'
+          ? [options.headerRight(), options.headerLeft()]
+          : [options.headerLeft(), options.headerRight()];
+      expect((back.type as { name: string }).name).toBe('BackButton');
+      expect((empty.type as { name: string }).name).not.toBe('BackButton');
+      expect(screen.UNSAFE_root.findAll((node) => node.props.name === chevron).length).toBeGreaterThan(0);
+    });
+  });
+}

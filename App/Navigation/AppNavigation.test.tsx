@@ -1,0 +1,45 @@
+import { act, screen, userEvent } from '@testing-library/react-native';
+
+import { describeRouteTree, focusedPath, mountNavigator } from './AppNavigation.cases';
+import { AUTH_ROUTES } from './routes';
+
+describeRouteTree('en', 'left', 'chevron-thin-left');
+
+describe('moving between the areas', () => {
+  it('opens a sign-in route from the main area and a main route from the sign-in area, by name', async () => {
+    const { navigate, rootState } = await mountNavigator('en');
+    await act(async () => navigate('SignUp'));
+    await screen.findByTestId('placeholder-SignUp');
+    expect(focusedPath(rootState())).toEqual(['AuthNavigator', 'SignUp']);
+    expect(rootState().routes).toHaveLength(1);
+    expect(rootState().routes[0].state!.routeNames).toEqual([...AUTH_ROUTES]);
+
+    await act(async () => navigate('Cart'));
+    await screen.findByTestId('placeholder-CartScreen1');
+    expect(focusedPath(rootState())).toEqual(['AppNavigator', 'Main', 'Cart']);
+    expect(rootState().routes).toHaveLength(1);
+  });
+
+  it('opens Login in the area it is asked from', async () => {
+    const { navigate, rootState } = await mountNavigator('en');
+    await act(async () => navigate('Login', { navigateFromItem: true }));
+    await screen.findByTestId('placeholder-Login');
+    expect(focusedPath(rootState())).toEqual(['AppNavigator', 'Main', 'Login']);
+  });
+
+  it('hands a route its parameters and goes back with the back button', async () => {
+    const { navigate, rootState } = await mountNavigator('en');
+    await act(async () => navigate('ProductDetails', { productId: '42', name: '' }));
+    expect(await screen.findByText(/"productId": "42"/)).toBeTruthy();
+    const backs = screen.getAllByTestId('header-back');
+    await userEvent.press(backs[backs.length - 1]);
+    expect(focusedPath(rootState())).toEqual(['AppNavigator', 'Main', 'Home']);
+  });
+
+  it('runs a navigation asked for before the container was ready once it is', async () => {
+    const service = require('./navigationService') as typeof import('./navigationService');
+    service.navigate('News', { id: '1' });
+    const { rootState } = await mountNavigator('en', 'placeholder-News');
+    expect(focusedPath(rootState())).toEqual(['AppNavigator', 'Main', 'News']);
+  });
+});

@@ -1,0 +1,201 @@
+// Loaded only once start-up has applied the configuration: its routes take the configured variants.
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+import { View } from 'react-native';
+
+import { CountryCode } from '../Account/screens';
+import {
+  AddressPickerContainer,
+  BankAccountsContainer,
+  CartFinishContainer,
+  NewAddressContainer,
+  OrderDetailsScreen,
+  OrderHistoryContainer,
+  OrderHistoryDetailsContainer,
+  PaymentOptionsContainer,
+  SubmitOrderContainer,
+} from '../Checkout/screens';
+import { ProductsScreen, SubProductsVendor } from '../Home/screens';
+import { Translator, isRTL } from '../I18n/Translator';
+import {
+  ChatThreadScreen,
+  ContactUsContainer,
+  ConversationListScreen,
+  FaqContainer,
+  FaqDetailsScreen,
+  InformationPageScreen,
+  NewsContainer,
+  NewsDetailsScreen,
+} from '../Menu/screens';
+import { ProductDetailsTabs } from '../ProductDetails/screens';
+import { Colors } from '../Theme/Colors';
+import { areaSwitch } from './areaSwitch';
+import { BackButton, HeaderStyles, ImageHeader, usesHeaderImage } from './Header';
+import type { HeaderNavigation } from './Header/headerNavigation';
+import { navigationRef } from './navigationService';
+import {
+  APP_AREA,
+  AUTH_AREA,
+  AUTH_ROUTES,
+  MAIN_ROUTES,
+  MAIN_STACK,
+  type AuthRouteName,
+  type MainRouteName,
+} from './routes';
+import { getScreen } from './ScreenRegistry';
+import type { ScreenComponent } from './screenTypes';
+
+// The variants are chosen once, here, for the whole run.
+const mainScreens: Readonly<Record<MainRouteName, ScreenComponent>> = {
+  Home: getScreen('Home'),
+  ProductList: getScreen('ProductList'),
+  ProductDetails: getScreen('ProductDetails'),
+  ProductDetails2: getScreen('ProductDetails2'),
+  ProductDetailsTabs,
+  EditProfile: getScreen('EditProfile'),
+  ContactUs: ContactUsContainer,
+  Cart: getScreen('CartScreen'),
+  WishlistScreen: getScreen('WishlistScreen'),
+  Categories: getScreen('Categories'),
+  AddressPicker: AddressPickerContainer,
+  PaymentOptions: PaymentOptionsContainer,
+  SubmitOrder: SubmitOrderContainer,
+  CartFinish: CartFinishContainer,
+  InformationPage: InformationPageScreen,
+  News: NewsContainer,
+  NewsDetails: NewsDetailsScreen,
+  FAQ: FaqContainer,
+  FAQDetails: FaqDetailsScreen,
+  Search: getScreen('SearchScreen'),
+  SideMenuScreen: getScreen('SideMenuScreen'),
+  OrderHistory: OrderHistoryContainer,
+  OrderHistoryDetails: OrderDetailsScreen,
+  ChatScreen: ChatThreadScreen,
+  ChatList: ConversationListScreen,
+  SpecailProduct: getScreen('SpecailProduct'),
+  BankAccountsScreen: BankAccountsContainer,
+  NewAddressScreen: NewAddressContainer,
+  OrderHistoryDetailsContainer,
+  ProductsScreen,
+  Notification: getScreen('Notifications'),
+  Login: getScreen('Login'),
+  SubProductsVendor,
+};
+
+const authScreens: Readonly<Record<AuthRouteName, ScreenComponent>> = {
+  Login: mainScreens.Login,
+  SignUp: getScreen('SignUp'),
+  ForgotPassword: getScreen('ForgotPassword'),
+  NewsDetails: NewsDetailsScreen,
+  CountryCode,
+};
+
+const rtl = isRTL(Translator.locale);
+const emptySide = () => <View />;
+
+/** The header every stacked screen gets unless its own options say otherwise. */
+function defaultHeaderOptions({ navigation }: { navigation: HeaderNavigation }): StackNavigationOptions {
+  const back = () => <BackButton navigation={navigation} />;
+  return {
+    ...(usesHeaderImage() ? { header: (props) => <ImageHeader {...props} /> } : {}),
+    headerTitleStyle: HeaderStyles.title,
+    headerStyle: HeaderStyles.container,
+    headerTitleAlign: 'center',
+    headerTintColor: Colors.navigationbackIcon,
+    headerLeft: rtl ? emptySide : back,
+    headerRight: rtl ? back : emptySide,
+  };
+}
+
+const MainStack = createStackNavigator();
+const AuthStack = createStackNavigator();
+const Drawer = createDrawerNavigator();
+const Root = createStackNavigator();
+
+const screenOptions = (Screen: ScreenComponent) =>
+  Screen.navigationOptions as StackNavigationOptions | undefined;
+
+function MainNavigator() {
+  return (
+    <MainStack.Navigator initialRouteName="Home" screenOptions={defaultHeaderOptions}>
+      {MAIN_ROUTES.map((name) => (
+        <MainStack.Screen
+          key={name}
+          name={name}
+          component={mainScreens[name]}
+          options={screenOptions(mainScreens[name])}
+        />
+      ))}
+    </MainStack.Navigator>
+  );
+}
+
+const emptyDrawer = () => <View />;
+
+function AppNavigator() {
+  return (
+    <Drawer.Navigator
+      drawerContent={emptyDrawer}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: rtl ? 'right' : 'left',
+        drawerStyle: { width: 0 },
+      }}
+    >
+      <Drawer.Screen name={MAIN_STACK} component={MainNavigator} />
+    </Drawer.Navigator>
+  );
+}
+
+function AuthNavigator() {
+  return (
+    <AuthStack.Navigator initialRouteName="Login" screenOptions={defaultHeaderOptions}>
+      {AUTH_ROUTES.map((name) => (
+        <AuthStack.Screen
+          key={name}
+          name={name}
+          component={authScreens[name]}
+          options={screenOptions(authScreens[name])}
+        />
+      ))}
+    </AuthStack.Navigator>
+  );
+}
+
+export type AppNavigationProps = {
+  /** Called on every change of the navigation state with the previous and the current state. */
+  onNavigationStateChange?: (
+    previous: NavigationState | undefined,
+    current: NavigationState | undefined,
+  ) => void;
+  /** Called once the container is ready for navigation from outside screens. */
+  onReady?: () => void;
+};
+
+/** The navigator container: a switch between the main area (drawer with the main stack) and the sign-in stack. */
+export function AppNavigation({ onNavigationStateChange, onReady }: AppNavigationProps) {
+  const previous = React.useRef<NavigationState | undefined>(undefined);
+  const onStateChange = React.useCallback(
+    (state: NavigationState | undefined) => {
+      onNavigationStateChange?.(previous.current, state);
+      previous.current = state;
+    },
+    [onNavigationStateChange],
+  );
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <Root.Navigator
+        initialRouteName={APP_AREA}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+        UNSTABLE_router={areaSwitch}
+      >
+        <Root.Screen name={APP_AREA} component={AppNavigator} />
+        <Root.Screen name={AUTH_AREA} component={AuthNavigator} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export default AppNavigation;

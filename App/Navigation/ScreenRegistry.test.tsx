@@ -1,0 +1,98 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { getScreen, REGISTRY_NAMES, setScreensInNavigation, variantKeyFor } from './ScreenRegistry';
+import type { ScreenComponent } from './screenTypes';
+
+/** What a placeholder screen shows: its title and, when wrapped, its wrapper. */
+function shown(Screen: ScreenComponent): { title: string; wrappedBy: string | null } {
+  render(<Screen route={{ params: {} }} />);
+  const texts = screen.root.findAll((node) => (node.type as unknown) === 'Text');
+  const [title, maybeWrapper] = texts.map((node) => String(node.props.children));
+  screen.unmount();
+  return { title, wrappedBy: texts.length > 2 ? maybeWrapper : null };
+}
+
+const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+afterEach(() => {
+  setScreensInNavigation({});
+  warn.mockClear();
+});
+
+describe('getScreen', () => {
+  it('gives every registry name the variant named like it when nothing is configured', () => {
+    expect(REGISTRY_NAMES.map((name) => [name, variantKeyFor(name)])).toEqual(
+      REGISTRY_NAMES.map((name) => [name, name]),
+    );
+    expect(shown(getScreen('Home'))).toEqual({ title: 'Home', wrappedBy: null });
+    expect(shown(getScreen('CartScreen'))).toEqual({ title: 'CartScreen1', wrappedBy: 'CartQuery' });
+    expect(shown(getScreen('ProductDetails2'))).toEqual({
+      title: 'ProductDetails2',
+      wrappedBy: 'ProductDetailsQuery',
+    });
+  });
+
+  it('takes the configured key under the registry name', () => {
+    setScreensInNavigation({ Home: 'Home2', CartScreen: 'CartScreen2' });
+    expect(shown(getScreen('Home'))).toEqual({ title: 'Home2', wrappedBy: 'LegacyHomeQuery' });
+    expect(shown(getScreen('CartScreen'))).toEqual({ title: 'CartScreen2', wrappedBy: 'CartQuery' });
+    expect(shown(getScreen('Login'))).toEqual({ title: 'Login', wrappedBy: null });
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a key under the route name instead of the registry name', { Cart: 'CartScreen2' }],
+    ['an inherited key', Object.create({ CartScreen: 'CartScreen2' })],
+    ['a key the selector does not know', { CartScreen: 'CartScreen9' }],
+    ['a key that is not a text', { CartScreen: 2 }],
+  ])('ignores %s', (_, screens) => {
+    setScreensInNavigation(screens);
+    expect(shown(getScreen('CartScreen'))).toEqual({ title: 'CartScreen1', wrappedBy: 'CartQuery' });
+  });
+
+  it('keeps the configured map when given nothing', () => {
+    setScreensInNavigation({ Home: 'Home3' });
+    setScreensInNavigation(undefined);
+    expect(variantKeyFor('Home')).toBe('Home3');
+  });
+
+  it('gives the same screen for two keys naming one component', () => {
+    setScreensInNavigation({ Home: 'Home5' });
+    const configured = getScreen('Home');
+    setScreensInNavigation({});
+    expect(getScreen('Home')).toBe(configured);
+  });
+});
+
+describe('selector wrapping rules', () => {
+  it.each<[string, string, string, string | null]>([
+    // registry name, configured key, screen shown, wrapper (null: returned unchanged)
+    ['Home', 'HomeTabs', 'HomeTabs', null],
+    ['Home', 'Home4', 'Home4', 'LegacyHomeQuery'],
+    ['ProductList', 'ProductList', 'ProductList', null],
+    ['ProductList', 'ProductListOrlanthe', 'ProductListOrlanthe', 'CategoryQuery'],
+    ['ProductDetails', 'ProductDetails4', 'ProductDetails', null],
+    ['Login', 'LoginScreen1', 'Login', null],
+    ['Login', 'LoginScreen2', 'LoginScreen2', 'LoggedInCartQuery'],
+    ['SignUp', 'SignUp4', 'SignUp', null],
+    ['ForgotPassword', 'ForgotPassword', 'ForgotPassword', 'ForgottenMutation'],
+    ['ForgotPassword', 'ForgotPassword4', 'ForgotPasswordEmailView', 'ForgottenMutation'],
+    ['SpecailProduct', 'SpecailProduct', 'SpecailProduct1', 'SpecialsQuery'],
+    ['SearchScreen', 'SearchScreen1', 'SearchScreen1', null],
+    ['SearchScreen', 'SearchScreen3', 'SearchScreen3', 'SearchQuery'],
+    ['WishlistScreen', 'WishlistScreen3', 'WishlistScreen1', null],
+    ['WishlistScreen', 'WishlistScreen2', 'WishlistScreen2', 'WishlistQuery'],
+    ['SideMenuScreen', 'SideMenuScreen', 'SideMenuScreen', 'MenuQuery'],
+    ['EditProfile', 'EditProfileNewTheme', 'EditProfileFormView', 'LoggedInQuery'],
+    ['Notifications', 'Notifications1', 'Notifications', null],
+    ['Categories', 'Vendors', 'Vendors', null],
+  ])('%s with %s shows %s', (name, key, title, wrappedBy) => {
+    setScreensInNavigation({ [name]: key });
+    expect(shown(getScreen(name as never))).toEqual({ title, wrappedBy });
+  });
+
+  it('carries the variant header options over to its wrapper', () => {
+    setScreensInNavigation({ Home: 'Home2' });
+    expect(getScreen('Home').navigationOptions).toEqual({ title: 'Home2' });
+    expect(getScreen('Home').version).toBeUndefined();
+  });
+});

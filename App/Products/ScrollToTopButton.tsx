@@ -1,0 +1,53 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+
+import { isRTL, Translator } from '../I18n/Translator';
+import { Colors } from '../Theme/Colors';
+
+/** Over the first 150 pixels of scrolling the button fades in and rises 100 pixels into its place. */
+export const SCROLL_TO_TOP_RANGE = 150;
+export const SCROLL_TO_TOP_DROP = 100;
+
+/** The floating button that takes a list back to its top; it follows the list's offset `scrollY`. */
+export function ScrollToTopButton({ scrollY, onPress }: { scrollY: Animated.Value; onPress: () => void }) {
+  const opacity = scrollY.interpolate({
+    inputRange: [0, SCROLL_TO_TOP_RANGE],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+  const translateY = scrollY.interpolate({
+    inputRange: [0, SCROLL_TO_TOP_RANGE],
+    outputRange: [SCROLL_TO_TOP_DROP, 0],
+    extrapolate: 'clamp',
+  });
+  return (
+    <Animated.View
+      style={[
+        styles.button,
+        isRTL(Translator.locale) ? styles.right : styles.left,
+        { opacity, transform: [{ translateY }] },
+      ]}
+      testID="scroll-to-top"
+    >
+      <Pressable onPress={onPress} style={styles.press} accessibilityRole="button">
+        <MaterialCommunityIcons name="arrow-collapse-up" size={26} color={Colors.goToToIcon} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    bottom: 30,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: Colors.goToTopBackgroundColor,
+    overflow: 'hidden',
+  },
+  left: { left: 20 },
+  right: { right: 20 },
+  press: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

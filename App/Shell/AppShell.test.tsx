@@ -1,0 +1,101 @@
+import type { ApolloClient } from '@apollo/client';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import React from 'react';
+import { StatusBar } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { navigate } from '../Navigation/navigationService';
+import type { AppNotification } from '../Platform/notificationTaps';
+import { createAppStore } from '../State/createAppStore';
+import { AppShell } from './AppShell';
+import { initApp } from './initApp';
+
+jest.mock('./initApp', () => ({ initApp: jest.fn() }));
+let mockNotify: ((notification: AppNotification) => void) | undefined;
+let mockListeners = 0;
+jest.mock('../Platform/notificationTaps', () => ({
+  listenForNotifications: (listener: (notification: AppNotification) => void) => {
+    mockNotify = listener;
+    mockListeners += 1;
+    return () => undefined;
+  },
+}));
+jest.mock('../Services/registerParseInstallation', () => ({
+  registerParseInstallation: jest.fn(async () => undefined),
+}));
+jest.mock('./manifest', () => ({
+  ...jest.requireActual('./manifest'),
+  manifestExtra: () => ({ base_url: 'https://shop.example' }),
+}));
+
+const store = createAppStore({ persistTimeout: 0 });
+const client = {} as ApolloClient;
+const mount = (startup = jest.fn()) => {
+  render(
+    <Provider store={store}>
+      <AppShell client={client} dispatch={store.dispatch} startup={startup} />
+    </Provider>,
+  );
+  return startup;
+};
+const deferred = () => {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+};
+
+// The navigator's module is large; loading it is not what these tests time.
+beforeAll(() => void require('../Navigation/AppNavigation'), 60_000);
+beforeEach(() => jest.clearAllMocks());
+
+it('dispatches startup on mount and shows the spinner until start-up ends, then the navigator', async () => {
+  const start = deferred();
+  jest.mocked(initApp).mockReturnValue(start.promise);
+  const startup = mount();
+  expect(startup).toHaveBeenCalledTimes(1);
+  expect(initApp).toHaveBeenCalledWith(client, store.dispatch);
+  expect(screen.getByTestId('app-loading')).toBeOnTheScreen();
+  expect(screen.queryByTestId('placeholder-Home')).toBeNull();
+  await act(async () => start.resolve());
+  expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
+  expect(screen.queryByTestId('app-loading')).toBeNull();
+});
+
+it('offers a retry when the app cannot start, and starts on a successful retry', async () => {
+  jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
+  jest.mocked(initApp).mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(undefined);
+  mount();
+  expect(await screen.findByTestId('startup-error')).toBeOnTheScreen();
+  await userEvent.press(screen.getByRole('button'));
+  expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
+  expect(initApp).toHaveBeenCalledTimes(2);
+});
+
+describe('once the navigator is up', () => {
+  const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
+  const notify = (notification: AppNotification) => mockNotify!(notification);
+
+  beforeEach(async () => {
+    jest.mocked(initApp).mockResolvedValue(undefined);
+    mount();
+    await screen.findByTestId('placeholder-Home');
+  });
+
+  it('listens for notifications once per run, however often the navigator mounts', () => {
+    expect(mockListeners).toBe(1);
+  });
+
+  it('opens the link of a tapped notification, and ignores one that arrives while the app is open', async () => {
+    await act(async () => notify({ origin: 'received', data: { url: 'https://shop.example/product/7/' } }));
+    expect(screen.queryByTestId('placeholder-ProductDetails')).toBeNull();
+    await act(async () => notify({ origin: 'selected', data: { url: 'https://shop.example/product/42/' } }));
+    expect(await screen.findByText(/"productId": "42"/)).toBeOnTheScreen();
+  });
+
+  it('sets the status bar for the route that comes to the front', async () => {
+    setBarStyle.mockClear();
+    await act(async () => navigate('Cart'));
+    expect(setBarStyle).toHaveBeenLastCalledWith('dark-content');
+  });
+});

@@ -1,0 +1,93 @@
+import type { ApolloClient } from '@apollo/client';
+import type { Dispatch, UnknownAction } from 'redux';
+
+import { loadTranslations } from '../I18n/Translator';
+import { setStatusBarColors } from '../Navigation/statusBar';
+import { updateColors } from '../Theme/Colors';
+import { loadFonts } from '../Theme/loadFonts';
+import { initApp } from './initApp';
+import { loadAppConfiguration } from './remoteConfiguration';
+import { initLanguage } from './startupLanguage';
+
+// Every step writes into one log, so the test sees the order in which start-up runs them.
+const steps: string[] = [];
+const record =
+  (name: string, result?: unknown) =>
+  (...args: unknown[]) => {
+    steps.push(args.length ? `${name} ${JSON.stringify(args[0])}` : name);
+    return result;
+  };
+
+jest.mock('../Theme/loadFonts', () => ({ loadFonts: jest.fn() }));
+jest.mock('./remoteConfiguration', () => ({ loadAppConfiguration: jest.fn() }));
+jest.mock('./startupLanguage', () => ({ initLanguage: jest.fn(), applyStartup: jest.fn() }));
+jest.mock('../I18n/Translator', () => ({ loadTranslations: jest.fn() }));
+jest.mock('../Theme/Colors', () => ({ updateColors: jest.fn() }));
+jest.mock('../Navigation/statusBar', () => ({ setStatusBarColors: jest.fn() }));
+jest.mock('../Navigation/ScreenRegistry', () => {
+  // The registry's module loading is itself a step: its screen modules read the theme as they load.
+  steps.push('ScreenRegistry loaded');
+  return {
+    setScreensInNavigation: (screens: unknown) =>
+      steps.push(`setScreensInNavigation ${JSON.stringify(screens)}`),
+  };
+});
+
+const configuration = {
+  version: 2,
+  statusBarColors: { default: { style: 'light-content' } },
+  locales: { en: { home: 'Start' } },
+  colors: { navigationBarBackground: 'black' },
+  screens: { Home: 'Home2' },
+};
+const client = {} as ApolloClient;
+const dispatch = jest.fn(record('dispatch')) as unknown as jest.Mock & Dispatch<UnknownAction>;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  steps.length = 0;
+  jest.mocked(loadTranslations).mockImplementation(record('loadTranslations'));
+  jest.mocked(updateColors).mockImplementation(record('updateColors'));
+  jest.mocked(setStatusBarColors).mockImplementation(record('setStatusBarColors'));
+  jest.mocked(loadFonts).mockImplementation(async () => void steps.push('fonts'));
+  jest.mocked(initLanguage).mockImplementation(async () => void steps.push('language'));
+});
+
+it('waits for fonts, configuration and language, then applies the configuration before the registry loads', async () => {
+  jest.mocked(loadAppConfiguration).mockImplementation(async () => {
+    steps.push('configuration');
+    return configuration;
+  });
+  await initApp(client, dispatch);
+  expect(steps.slice(0, 3).sort()).toEqual(['configuration', 'fonts', 'language']);
+  expect(steps.slice(3)).toEqual([
+    `dispatch ${JSON.stringify({ type: 'SET_CONFIGURATIONS', configurations: configuration })}`,
+    `setStatusBarColors ${JSON.stringify(configuration.statusBarColors)}`,
+    `loadTranslations ${JSON.stringify(configuration.locales)}`,
+    `updateColors ${JSON.stringify(configuration.colors)}`,
+    'ScreenRegistry loaded',
+    `setScreensInNavigation ${JSON.stringify(configuration.screens)}`,
+  ]);
+  expect(initLanguage).toHaveBeenCalledWith(client, dispatch);
+});
+
+it('without a configuration: translations without overrides, and the registry waits for the navigator', async () => {
+  jest.mocked(loadAppConfiguration).mockResolvedValue(undefined);
+  await initApp(client, dispatch);
+  expect(steps.slice(2)).toEqual(['loadTranslations']);
+  expect(dispatch).not.toHaveBeenCalled();
+});
+
+it('starts in the system face when the fonts cannot be loaded', async () => {
+  jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
+  jest.mocked(loadFonts).mockRejectedValue(new Error('no font'));
+  jest.mocked(loadAppConfiguration).mockResolvedValue(undefined);
+  await expect(initApp(client, dispatch)).resolves.toBeUndefined();
+});
+
+it('fails when no language can be had', async () => {
+  jest.mocked(loadAppConfiguration).mockResolvedValue(undefined);
+  jest.mocked(initLanguage).mockRejectedValue(new Error('offline'));
+  await expect(initApp(client, dispatch)).rejects.toThrow('offline');
+  expect(loadTranslations).not.toHaveBeenCalled();
+});

@@ -1,0 +1,56 @@
+import type { ApolloClient } from '@apollo/client';
+import type { Dispatch, UnknownAction } from 'redux';
+
+import { loadTranslations } from '../I18n/Translator';
+import { setStatusBarColors } from '../Navigation/statusBar';
+import { ConfigurationsCreators, type Configuration } from '../State/Slices/ConfigurationsSlice';
+import { updateColors } from '../Theme/Colors';
+import { loadFonts } from '../Theme/loadFonts';
+import { loadAppConfiguration } from './remoteConfiguration';
+import { initLanguage } from './startupLanguage';
+
+export { applyStartup, initLanguage } from './startupLanguage';
+export { fetchNewerConfiguration, loadAppConfiguration } from './remoteConfiguration';
+
+async function loadFontsOrSystem(): Promise<void> {
+  try {
+    await loadFonts();
+  } catch (error) {
+    // Texts then show in the system face: better than no app at all.
+    console.warn(`Loading the fonts failed: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+/**
+ * Applies the configuration, in this order: the config slice, status-bar colours, translations, colours, and
+ * only then the screen registry, whose screen modules build their style sheets from all of these as they load.
+ */
+export function applyConfiguration(
+  configuration: Configuration | undefined,
+  dispatch: Dispatch<UnknownAction>,
+): void {
+  if (!configuration) {
+    loadTranslations();
+    return;
+  }
+  dispatch(ConfigurationsCreators.setConfigurations(configuration));
+  setStatusBarColors(configuration.statusBarColors);
+  loadTranslations(configuration.locales);
+  updateColors(configuration.colors);
+  const { setScreensInNavigation } =
+    require('../Navigation/ScreenRegistry') as typeof import('../Navigation/ScreenRegistry');
+  setScreensInNavigation(configuration.screens);
+}
+
+/**
+ * Starts the app: fonts, the remote configuration and the language together, then the configuration applied
+ * before any screen module loads. Fails only when no language can be had (first start without the store).
+ */
+export async function initApp(client: ApolloClient, dispatch: Dispatch<UnknownAction>): Promise<void> {
+  const [, configuration] = await Promise.all([
+    loadFontsOrSystem(),
+    loadAppConfiguration(),
+    initLanguage(client, dispatch),
+  ]);
+  applyConfiguration(configuration, dispatch);
+}

@@ -1,0 +1,102 @@
+import type { ApolloClient } from '@apollo/client';
+import type { Dispatch, UnknownAction } from 'redux';
+
+import { setLocale } from '../I18n/appLocale';
+import { PriceFormat } from '../I18n/PriceFormat';
+import { storage } from '../Platform/storage';
+import { ConfigWebsiteCreators } from '../State/Slices/ConfigWebsiteSlice';
+import { LanguagesCreators } from '../State/Slices/LanguagesSlice';
+import { LoginCreators } from '../State/Slices/LoginSlice';
+import type { Customer } from '../State/Slices/LoginSlice';
+import { setAppCurrency } from './appCurrency';
+import { manifestExtra } from './manifest';
+import { readSessionId, storeSessionId } from './sessionId';
+import { SetLanguageMutation, StartupQuery, type StartupAnswer } from './startupDocuments';
+
+/** Where the chosen language code is kept on the device. */
+export const LANGUAGE_KEY = 'settings.language';
+
+type AppDispatch = Dispatch<UnknownAction>;
+
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+/**
+ * The app language from the start-up answer: the store's current language (two lower-case letters), else the
+ * build's `defaultLocale`, else the first of the store's languages, else Arabic.
+ */
+export function chooseLanguage(answer: StartupAnswer, defaultLocale: unknown): string {
+  const current = answer.language?.code;
+  if (nonEmpty(current)) return current.trim().toLowerCase().slice(0, 2);
+  if (nonEmpty(defaultLocale)) return defaultLocale.trim();
+  const first = answer.languages?.[0]?.code;
+  if (nonEmpty(first)) return first;
+  return 'ar';
+}
+
+export async function sendLanguage(client: ApolloClient, code: string): Promise<void> {
+  await client.mutate({ mutation: SetLanguageMutation, variables: { code } });
+}
+
+async function readStoredLanguage(): Promise<string | null> {
+  try {
+    const stored = await storage.getItem(LANGUAGE_KEY);
+    return nonEmpty(stored) ? stored : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Runs the start-up query and applies its answer; with no stored language it also settles and stores one. */
+export async function applyStartup(
+  stored: string | null,
+  client: ApolloClient,
+  dispatch: AppDispatch,
+): Promise<void> {
+  const { data } = await client.query({ query: StartupQuery, fetchPolicy: 'network-only' });
+  if (!data) throw new Error('The store sent no start-up answer');
+  if (nonEmpty(data.session?.id)) await storeSessionId(data.session.id);
+  dispatch(ConfigWebsiteCreators.configWebsite(data.siteConfig ?? {}));
+  const customer = data.loggedIn;
+  if (customer && nonEmpty(customer.customer_id)) {
+    dispatch(LoginCreators.login(customer as Customer));
+    dispatch(LoginCreators.mobileLogin(customer as Customer));
+  } else {
+    dispatch(LoginCreators.logout());
+  }
+  if (data.currency) PriceFormat.setCurrency(data.currency);
+  setAppCurrency(data.currency);
+  const chosen = chooseLanguage(data, manifestExtra().defaultLocale);
+  dispatch(LanguagesCreators.setLanguages(data.languages ?? []));
+  if (stored) return;
+  setLocale(chosen);
+  await sendLanguage(client, chosen);
+  await storage.setItem(LANGUAGE_KEY, chosen);
+}
+
+const warn = (what: string) => (error: unknown) =>
+  console.warn(`${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+
+/**
+ * Settles the app language. A stored choice stands at once: it is sent to the store and the start-up query
+ * runs on in the background. A start whose store request fails still goes on with the stored choice, since
+ * nothing else of the start-up needs the answer. Without a stored choice the start waits for the start-up
+ * query and the store's language, and fails when they cannot be had.
+ */
+export async function initLanguage(client: ApolloClient, dispatch: AppDispatch): Promise<void> {
+  const stored = await readStoredLanguage();
+  if (!stored) {
+    await applyStartup(null, client, dispatch);
+    return;
+  }
+  setLocale(stored.slice(0, 2).toLowerCase());
+  const hasSession = nonEmpty(await readSessionId().catch(() => null));
+  if (hasSession) {
+    await sendLanguage(client, stored).catch(warn('Sending the stored language'));
+    applyStartup(stored, client, dispatch).catch(warn('The start-up query'));
+    return;
+  }
+  // No session yet (a sign-out removes it): the language must be set on the session the start-up query opens.
+  await applyStartup(stored, client, dispatch)
+    .then(() => sendLanguage(client, stored))
+    .catch(warn('The start-up query'));
+}

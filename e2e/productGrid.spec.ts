@@ -1,0 +1,91 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { publishConfiguration } from './parseAdmin';
+
+const store = `http://127.0.0.1:${process.env.STORE_PORT ?? 4400}`;
+
+async function storeCall<T>(query: string, variables: object = {}, sessionId?: string): Promise<T> {
+  const response = await fetch(`${store}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(sessionId ? { 'x-session-id': sessionId } : {}) },
+    body: JSON.stringify({ query, variables }),
+  });
+  const { data, errors } = await response.json();
+  if (errors?.length) throw new Error(errors[0].message);
+  return data;
+}
+
+/** Signs Sarah in through the store's own login mutation and hands the session to the app. */
+async function signedInApp(page: Page, language: 'en' | 'ar') {
+  await fetch(`${store}/__reset`, { method: 'POST' });
+  const { login } = await storeCall<{ login: string }>(
+    'mutation($email: String!, $password: String!) { login(email: $email, password: $password) }',
+    { email: 'sarah@example.com', password: 'Sarah1234' },
+  );
+  await storeCall('mutation($code: String!) { setLanguage(code: $code) }', { code: language }, login);
+  await page.addInitScript(
+    ([sessionId, code]) => {
+      window.localStorage.setItem('session.id', sessionId);
+      window.localStorage.setItem('settings.language', code);
+    },
+    [login, language],
+  );
+}
+
+/** The `start` of every product page the app asks the store for. */
+function pageStarts(page: Page): number[] {
+  const starts: number[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().startsWith(store)) return;
+    const body = request.postDataJSON();
+    if (body?.operationName === 'Products') starts.push(body.variables.start);
+  });
+  return starts;
+}
+
+const texts = {
+  en: { addCart: 'Add to cart', added: 'Added to cart', sort: 'Sort Product' },
+  ar: { addCart: 'أضف إلى السلة', added: 'تمت الإضافة إلى السلة', sort: 'ترتيب المنتجات' },
+} as const;
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the product grid pages, adds to the cart and counts it in the header badge (${language})`, async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const starts = pageStarts(page);
+    await signedInApp(page, language);
+    // The home variant that lists the whole catalogue in the product grid.
+    const configuration = await publishConfiguration({ screens: { Home: 'HomeProducts' } });
+    try {
+      await page.goto('/');
+      const t = texts[language];
+      await expect(page.getByText(t.sort)).toBeVisible();
+      await expect(page.locator('[data-testid^="product-card-"]').first()).toBeVisible();
+      await expect(page.getByTestId('cart-count-badge')).toHaveCount(0);
+
+      // Scrolling to the end loads the second page; the third answer is empty and ends the list.
+      for (let i = 0; i < 8 && starts.length < 3; i += 1) {
+        await page.mouse.move(195, 500);
+        await page.mouse.wheel(0, 4000);
+        await page.waitForTimeout(300);
+      }
+      await expect.poll(() => starts).toEqual([0, 10, 20]);
+      await expect(page.locator('[data-testid^="product-card-"]')).toHaveCount(20);
+
+      // Two pieces of one product and one of another: the badge counts pieces, not lines.
+      for (const id of ['105', '105', '111']) {
+        const card = page.getByTestId(`product-card-${id}`);
+        await card.scrollIntoViewIfNeeded();
+        await card.getByRole('button', { name: t.addCart }).click();
+        await expect(page.getByText(t.added)).toBeVisible();
+        await expect(card.getByRole('button', { name: t.addCart })).toBeEnabled();
+      }
+      await expect(page.getByTestId('cart-count-badge')).toHaveText('3');
+      expect(errors).toEqual([]);
+    } finally {
+      await configuration.remove();
+    }
+  });
+}
