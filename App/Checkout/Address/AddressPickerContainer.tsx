@@ -5,7 +5,7 @@ import type { FieldConfig } from '../../Components/DynamicForm/FieldConfig';
 import { Translator } from '../../I18n/Translator';
 import { isZidProxy } from '../../Shell/endpoint';
 import type { RootState } from '../../State/createAppStore';
-import type { CheckoutNavigation, CheckoutRoute } from '../navigation';
+import type { StepNavigation, StepRoute } from '../stepNavigation';
 import { AddressPickerScreen } from './AddressPickerScreen';
 import { useAddressStepData } from './useAddressStepData';
 
@@ -20,8 +20,8 @@ export function AddressPickerContainer({
   route,
   reenableDelayMs,
 }: {
-  navigation: CheckoutNavigation;
-  route?: CheckoutRoute<AddressPickerParams>;
+  navigation: StepNavigation;
+  route?: StepRoute<AddressPickerParams>;
   reenableDelayMs?: number;
 }) {
   const configurations = useSelector((state: RootState) => state.config.configurations);

@@ -12,7 +12,7 @@ import { Colors } from '../../Theme/Colors';
 import { Fonts } from '../../Theme/Fonts';
 import { ActionSheetPicker } from '../ActionSheetPicker';
 import { DeliverySlotPicker } from '../Delivery/DeliverySlotPicker';
-import type { CheckoutNavigation } from '../navigation';
+import type { StepNavigation } from '../stepNavigation';
 import { AddressRegistry } from './AddressRegistry';
 import { AddressSelector } from './AddressSelector';
 import { ShippingQuoteRegistry } from './ShippingQuoteRegistry';
@@ -34,7 +34,7 @@ export type AddressPickerScreenProps = {
   fields: readonly FieldConfig[];
   data: AddressStepQueryState;
   actions: AddressStepActions;
-  navigation: CheckoutNavigation;
+  navigation: StepNavigation;
   /** The step's progress header. */
   header?: React.ReactNode;
   reenableDelayMs?: number;

@@ -5,12 +5,12 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Translator } from '../../I18n/Translator';
 import { Fonts } from '../../Theme/Fonts';
 import { ActionSheetPicker } from '../ActionSheetPicker';
-import type { CheckoutNavigation } from '../navigation';
+import type { StepNavigation } from '../stepNavigation';
 import { AddressRegistry } from './AddressRegistry';
 import { SelectorZonesQuery } from './documents';
 
 export type AddressSelectorProps = {
-  navigation: CheckoutNavigation;
+  navigation: StepNavigation;
   addressSelect: (index: number, label: string) => void;
 };
 

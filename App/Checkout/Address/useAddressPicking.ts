@@ -8,7 +8,7 @@ import type { RootState } from '../../State/createAppStore';
 import { CartCreators } from '../../State/Slices/CartSlice';
 import { deliveryDateText, slotTimeText } from '../Delivery/storeDay';
 import type { DeliveryChoice } from '../Delivery/types';
-import type { CheckoutNavigation } from '../navigation';
+import type { StepNavigation } from '../stepNavigation';
 import { cleanServerMessage } from '../serverMessage';
 import { AddressRegistry } from './AddressRegistry';
 import { nextStepRefusal } from './nextStepRefusal';
@@ -24,7 +24,7 @@ export type AddressPickingOptions = {
   deliveryTime: boolean;
   paymentAddress: AddressRecord | null | undefined;
   actions: AddressStepActions;
-  navigation: CheckoutNavigation;
+  navigation: StepNavigation;
   form: RefObject<DynamicFormHandle | null>;
   reenableDelayMs?: number;
 };

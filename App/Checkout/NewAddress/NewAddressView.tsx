@@ -7,13 +7,13 @@ import { RoundedButton } from '../../Components/RoundedButton';
 import { Translator } from '../../I18n/Translator';
 import { alert } from '../../Platform/alert';
 import { Colors } from '../../Theme/Colors';
-import type { CheckoutNavigation } from '../navigation';
+import type { StepNavigation } from '../stepNavigation';
 import { cleanServerMessage } from '../serverMessage';
 
 export type NewAddressViewProps = {
   configurations: readonly FieldConfig[];
   AddAddress: (values: FormValues) => Promise<unknown>;
-  navigation: CheckoutNavigation;
+  navigation: StepNavigation;
 };
 
 /** The new-address form and Submit; the store's refusal is shown and the form stays as filled. */

@@ -6,13 +6,13 @@ import { Translator } from '../../I18n/Translator';
 import { isZidProxy } from '../../Shell/endpoint';
 import type { RootState } from '../../State/createAppStore';
 import { CartCreators, type PaymentMethod } from '../../State/Slices/CartSlice';
-import type { CheckoutNavigation } from '../navigation';
+import type { StepNavigation } from '../stepNavigation';
 import { type PaymentMethodsAnswer, paymentMethodsDocument, SetPaymentMethodMutation } from './documents';
 import { configuredPaymentOptions } from './paymentOptions';
 import { PaymentOptionsScreen } from './PaymentOptionsScreen';
 
 /** The route `PaymentOptions`: the configured options, the store's methods and the store connection. */
-export function PaymentOptionsContainer({ navigation }: { navigation: CheckoutNavigation }) {
+export function PaymentOptionsContainer({ navigation }: { navigation: StepNavigation }) {
   const setting = useSelector((state: RootState) => state.config.configurations.paymentOptions);
   const paymentOptions = useMemo(() => configuredPaymentOptions(setting), [setting]);
   const dispatch = useDispatch();

@@ -12,7 +12,7 @@ import { KeyboardSpacer } from '../../Platform/KeyboardSpacer';
 import type { PaymentMethod } from '../../State/Slices/CartSlice';
 import { Colors } from '../../Theme/Colors';
 import { Fonts } from '../../Theme/Fonts';
-import type { CheckoutNavigation } from '../navigation';
+import type { StepNavigation } from '../stepNavigation';
 import type { PaymentMethodsAnswer } from './documents';
 import { PaymentBankAccounts } from './PaymentBankAccounts';
 import {
@@ -40,7 +40,7 @@ export type PaymentOptionsScreenProps = {
   SetPaymentMethod: (code: string) => Promise<unknown>;
   /** Other stores: keeps the choice in the cart slice. */
   setPaymentMethod: (choice: PaymentMethod) => Promise<true>;
-  navigation: CheckoutNavigation;
+  navigation: StepNavigation;
   /** The step's progress header. */
   header?: React.ReactNode;
 };
