@@ -116,6 +116,7 @@ export function DeliverySlotPicker({ data, selectedDAta }: DeliverySlotPickerPro
       <FlatList
         data={slots}
         scrollEnabled={false}
+        testID="delivery-slots"
         keyExtractor={(slot, index) => `${slotPillText(slot)}:${index}`}
         renderItem={({ item }) => (
           <SlotPill slot={item} chosen={item === chosenSlot} onPress={() => pressSlot(item)} />
