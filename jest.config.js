@@ -8,6 +8,7 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: './jest/node-fetch-env.js',
   setupFiles: ['./jest/setup.js'],
+  setupFilesAfterEnv: ['./jest/afterEnv.js'],
   // Many suites talk to a real stand-in store over HTTP; a loaded machine must not turn that into failures.
   testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.int\\.test\\.[jt]sx?$'],

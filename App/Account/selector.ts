@@ -1,17 +1,22 @@
 import { placeholderScreen, placeholderWrapper } from '../Navigation/PlaceholderScreen';
 import { createScreenSelector, returnVersion2OrWrap, wrapEvery } from '../Navigation/screenSelector';
+import { LoginByMobileAndPassword } from './LoginByMobileAndPassword';
+import { LoginScreen2 } from './LoginScreen2';
+import { NewThemeLoginScreen } from './NewThemeLoginScreen';
+import { withLoginData } from './withLoginData';
+import { withLoginHooks } from './withLoginHooks';
 
-const NewThemeLogin = placeholderScreen('Login', { version: 2 });
-const withLoginData = placeholderWrapper('LoggedInCartQuery');
+const NewThemeLogin = withLoginHooks(NewThemeLoginScreen);
 
 export const LoginScreenSelector = createScreenSelector(
   'Login',
   {
     Login: NewThemeLogin,
     LoginScreen1: NewThemeLogin,
-    LoginByMobileAndPassword: placeholderScreen('LoginByMobileAndPassword', { version: 2 }),
-    LoginScreen2: placeholderScreen('LoginScreen2'),
-    LoginScreen4: placeholderScreen('LoginScreen4'),
+    LoginByMobileAndPassword: withLoginHooks(LoginByMobileAndPassword),
+    // The classic variants get their login from the selector's own wrapper.
+    LoginScreen2,
+    LoginScreen4: NewThemeLoginScreen,
   },
   returnVersion2OrWrap(withLoginData),
 );

@@ -1,7 +1,13 @@
 // Shared cases of the navigator tests. The navigator reads the locale when its module loads, so each locale
 // runs in a test file of its own that sets the locale before loading it.
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { rootReducer } from '../State/createAppStore';
 
 import { MAIN_ROUTES } from './routes';
 
@@ -28,7 +34,19 @@ export async function mountNavigator(locale: string, firstScreen = 'placeholder-
   const { AppNavigation } = require('./AppNavigation') as typeof import('./AppNavigation');
   const service = require('./navigationService') as typeof import('./navigationService');
   const onReady = jest.fn(service.onNavigationReady);
-  render(<AppNavigation onReady={onReady} />);
+  // The providers the app root puts around the navigator; screens that talk to the store need them.
+  const client = new ApolloClient({
+    link: ApolloLink.empty(),
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+  });
+  render(
+    <ApolloProvider client={client}>
+      <Provider store={createStore(rootReducer)}>
+        <AppNavigation onReady={onReady} />
+      </Provider>
+    </ApolloProvider>,
+  );
   await screen.findByTestId(firstScreen);
   expect(onReady).toHaveBeenCalledTimes(1);
   const rootState = () => service.navigationRef.getRootState() as unknown as StateNode;

@@ -23,7 +23,7 @@ describe('moving between the areas', () => {
   it('opens Login in the area it is asked from', async () => {
     const { navigate, rootState } = await mountNavigator('en');
     await act(async () => navigate('Login', { navigateFromItem: true }));
-    await screen.findByTestId('placeholder-Login');
+    await screen.findByTestId('login-submit');
     expect(focusedPath(rootState())).toEqual(['AppNavigator', 'Main', 'Login']);
   });
 

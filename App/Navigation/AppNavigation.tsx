@@ -45,6 +45,7 @@ import {
   type MainRouteName,
 } from './routes';
 import { getScreen } from './ScreenRegistry';
+import { webLinking } from './webLinking';
 import type { ScreenComponent } from './screenTypes';
 
 // The variants are chosen once, here, for the whole run.
@@ -185,7 +186,12 @@ export function AppNavigation({ onNavigationStateChange, onReady }: AppNavigatio
     [onNavigationStateChange],
   );
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={webLinking}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       <Root.Navigator
         initialRouteName={APP_AREA}
         screenOptions={{ headerShown: false, animation: 'none' }}

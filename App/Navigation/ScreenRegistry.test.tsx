@@ -36,7 +36,7 @@ describe('getScreen', () => {
     setScreensInNavigation({ Home: 'Home2', CartScreen: 'CartScreen2' });
     expect(shown(getScreen('Home'))).toEqual({ title: 'Home2', wrappedBy: 'LegacyHomeQuery' });
     expect(shown(getScreen('CartScreen'))).toEqual({ title: 'CartScreen2', wrappedBy: 'CartQuery' });
-    expect(shown(getScreen('Login'))).toEqual({ title: 'Login', wrappedBy: null });
+    expect(getScreen('Login').displayName).toBe('withLoginHooks(NewThemeLoginScreen)');
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -71,8 +71,6 @@ describe('selector wrapping rules', () => {
     ['ProductList', 'ProductList', 'ProductList', null],
     ['ProductList', 'ProductListOrlanthe', 'ProductListOrlanthe', 'CategoryQuery'],
     ['ProductDetails', 'ProductDetails4', 'ProductDetails', null],
-    ['Login', 'LoginScreen1', 'Login', null],
-    ['Login', 'LoginScreen2', 'LoginScreen2', 'LoggedInCartQuery'],
     ['SignUp', 'SignUp4', 'SignUp', null],
     ['ForgotPassword', 'ForgotPassword', 'ForgotPassword', 'ForgottenMutation'],
     ['ForgotPassword', 'ForgotPassword4', 'ForgotPasswordEmailView', 'ForgottenMutation'],
@@ -88,6 +86,21 @@ describe('selector wrapping rules', () => {
   ])('%s with %s shows %s', (name, key, title, wrappedBy) => {
     setScreensInNavigation({ [name]: key });
     expect(shown(getScreen(name as never))).toEqual({ title, wrappedBy });
+  });
+
+  it.each([
+    // configured key, screen, version
+    ['Login', 'withLoginHooks(NewThemeLoginScreen)', 2],
+    ['LoginScreen1', 'withLoginHooks(NewThemeLoginScreen)', 2],
+    ['LoginByMobileAndPassword', 'withLoginHooks(LoginByMobileAndPassword)', 2],
+    ['LoginScreen2', 'withQuery(withEmailLogin(LoginScreen2))', undefined],
+    ['LoginScreen4', 'withQuery(withEmailLogin(NewThemeLoginScreen))', undefined],
+  ])('Login with %s gives %s, without the stack header', (key, displayName, version) => {
+    setScreensInNavigation({ Login: key });
+    const Login = getScreen('Login');
+    expect(Login.displayName).toBe(displayName);
+    expect(Login.version).toBe(version);
+    expect(Login.navigationOptions).toEqual({ headerShown: false });
   });
 
   it('carries the variant header options over to its wrapper', () => {

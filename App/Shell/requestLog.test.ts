@@ -53,6 +53,31 @@ describe('the request log', () => {
     expect(JSON.stringify(write.mock.calls)).not.toMatch(/[0-9a-f]{32}/);
   });
 
+  it.each([
+    [
+      'by e-mail',
+      'mutation ($e: String!, $p: String!) { login(email: $e, password: $p) }',
+      { e: 'ahmed@example.com' },
+    ],
+    [
+      'by mobile, under an alias',
+      'mutation ($m: String!, $p: String!) { results: loginByMobileNumber(mobile: $m, password: $p) }',
+      { m: '+966500000001' },
+    ],
+  ])('masks the session id a login %s answers, and its password', async (_, text, who) => {
+    const write = jest.fn();
+    const client = createGraphQLClient(store.graphqlURL, { verbose: true, write });
+    const { data } = await client.mutate<Record<string, string>>({
+      mutation: gql(text),
+      variables: { ...who, p: 'Ahmed1234' },
+    });
+    const sessionId = Object.values(data!)[0];
+    expect(sessionId).toMatch(/[0-9a-f]{32}/);
+    const logged = JSON.stringify(write.mock.calls);
+    expect(logged).not.toContain(sessionId);
+    expect(logged).not.toContain('Ahmed1234');
+  });
+
   it('reports a failed request without its details', async () => {
     const write = jest.fn();
     const client = createGraphQLClient('http://127.0.0.1:9/graphql', { verbose: false, write });

@@ -1,4 +1,5 @@
 import { ApolloLink } from '@apollo/client';
+import { type DocumentNode, Kind, visit } from 'graphql';
 import { tap } from 'rxjs';
 
 const MASK = '***';
@@ -43,6 +44,50 @@ export function maskSecrets(value: unknown): unknown {
   );
 }
 
+// Root fields that answer a session id as plain text, under whatever alias the document gives them.
+const SESSION_ANSWERS = new Set(['login', 'loginByMobileNumber', 'register']);
+
+/** The answer keys of `query` that carry a session id. */
+export function sessionAnswerKeys(query: DocumentNode): string[] {
+  return query.definitions.flatMap((definition) =>
+    definition.kind === Kind.OPERATION_DEFINITION
+      ? definition.selectionSet.selections.flatMap((selection) =>
+          selection.kind === Kind.FIELD && SESSION_ANSWERS.has(selection.name.value)
+            ? [selection.alias?.value ?? selection.name.value]
+            : [],
+        )
+      : [],
+  );
+}
+
+/** A result masked for the log: secret keys anywhere, and the session ids that sign-ins answer. */
+function maskResult(result: unknown, query: DocumentNode): unknown {
+  const masked = maskSecrets(result) as { data?: Record<string, unknown> | null };
+  const keys = sessionAnswerKeys(query);
+  if (!keys.length || !masked?.data) return masked;
+  const data = { ...masked.data };
+  for (const key of keys) if (data[key] != null) data[key] = MASK;
+  return { ...masked, data };
+}
+
+/** The variables of `query` that feed a secret argument or input field (`password: $p`), whatever their name. */
+export function secretVariables(query: DocumentNode): Set<string> {
+  const names = new Set<string>();
+  const note = (node: { name: { value: string }; value: { kind: Kind } & { name?: { value: string } } }) => {
+    if (node.value.kind === Kind.VARIABLE && node.value.name && isSecretKey(node.name.value))
+      names.add(node.value.name.value);
+  };
+  visit(query, { Argument: note, ObjectField: note });
+  return names;
+}
+
+/** Variables masked for the log: by their own names, and by the secret arguments they feed. */
+function maskVariables(variables: Record<string, unknown> | undefined, query: DocumentNode): unknown {
+  const masked = maskSecrets(variables ?? {}) as Record<string, unknown>;
+  for (const name of secretVariables(query)) if (name in masked) masked[name] = MASK;
+  return masked;
+}
+
 export type RequestLogOptions = {
   /** Also write the (masked) variables and results: development builds only. */
   verbose?: boolean;
@@ -67,7 +112,10 @@ export function createRequestLogLink({
         next: (result) => {
           const took = `${now() - started} ms`;
           if (!verbose) return write(label, took);
-          write(label, took, { variables: maskSecrets(operation.variables), result: maskSecrets(result) });
+          write(label, took, {
+            variables: maskVariables(operation.variables, operation.query),
+            result: maskResult(result, operation.query),
+          });
         },
         error: () => write(label, `failed after ${now() - started} ms`),
       }),

@@ -44,8 +44,8 @@ describe('Metrics', () => {
 });
 
 describe('Images', () => {
-  it('holds 109 keys, two pairs sharing one picture', () => {
-    expect(Object.keys(Images)).toHaveLength(109);
+  it('holds 112 keys, two pairs sharing one picture', () => {
+    expect(Object.keys(Images)).toHaveLength(112);
     expect(Images.like).toBe(Images.LikeLogo);
     expect(Images.pin).toBe(Images.smallPin);
   });
@@ -53,7 +53,7 @@ describe('Images', () => {
   it('points every key at a PNG file under App/Images', () => {
     const source = fs.readFileSync(path.join(__dirname, 'Images.ts'), 'utf8');
     const files = [...source.matchAll(/require\('\.\.\/Images\/([^']+)'\)/g)].map((m) => m[1]);
-    expect(files).toHaveLength(109);
+    expect(files).toHaveLength(112);
     for (const file of files) {
       const bytes = fs.readFileSync(path.join(__dirname, '../Images', file));
       expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');

@@ -9,6 +9,8 @@ import {
   intersect,
   line,
   mirrorX,
+  polygon,
+  polyline,
   rect,
   ring,
   rotate,
@@ -34,6 +36,7 @@ const GREEN = '#4caf50';
 const ICON = [96, 96];
 const PICTURE = [300, 300];
 const SCREEN = [360, 640]; // 100 units wide, about 178 high
+const FLAG = [150, 100];
 
 /** One icon-sized motif in a colour. */
 const icon = (shape, color = DARK) => ({ size: ICON, draw: (c) => c.fill(shape, color) });
@@ -396,6 +399,42 @@ const PICTURES = [
         .fill(m.card(), ACCENT)
         .fill(circle(80, 78, 16), GREEN)
         .fill(moved(scaled(m.check(12), 0.26), 30, 28), WHITE),
+  },
+
+  // dialling-code flags (3 : 2, 100 units wide and 66.7 high)
+  {
+    keys: ['FlagSaudiArabia'],
+    file: 'flag/Flag_SaudiArabia.png',
+    size: FLAG,
+    draw: (c) =>
+      c
+        .fill(rect(0, 0, 100, 66.7), '#006c35')
+        .fill(polyline([24, 26, 32, 20, 40, 26, 48, 20, 56, 26, 64, 20, 72, 26], 2.6), WHITE)
+        .fill(polyline([28, 34, 38, 30, 50, 34, 62, 30, 72, 34], 2.2), WHITE)
+        .fill(line(26, 46, 74, 46, 2.4), WHITE)
+        .fill(line(70, 42, 74, 46, 2), WHITE),
+  },
+  {
+    keys: ['FlagUnitedArabEmirates'],
+    file: 'flag/Flag_UnitedArabEmirates.png',
+    size: FLAG,
+    draw: (c) =>
+      c
+        .fill(rect(25, 0, 75, 22.3), '#00732f')
+        .fill(rect(25, 22.2, 75, 22.3), WHITE)
+        .fill(rect(25, 44.4, 75, 22.3), '#000000')
+        .fill(rect(0, 0, 25.1, 66.7), '#ff0000'),
+  },
+  {
+    keys: ['FlagKuwait'],
+    file: 'flag/kuwait-flag.png',
+    size: FLAG,
+    draw: (c) =>
+      c
+        .fill(rect(0, 0, 100, 22.3), '#007a3d')
+        .fill(rect(0, 22.2, 100, 22.3), WHITE)
+        .fill(rect(0, 44.4, 100, 22.3), '#ce1126')
+        .fill(polygon([0, 0, 25, 22.2, 25, 44.4, 0, 66.7]), '#000000'),
   },
 
   // map pin

@@ -1,0 +1,40 @@
+import { signInRouteOf, webLinking } from './webLinking';
+
+describe('the browser addresses', () => {
+  it.each([
+    ['/login', 'Login'],
+    ['/Login/', 'Login'],
+    ['/login?navigateFromItem=true', 'Login'],
+    ['/signup', 'SignUp'],
+    ['/forgot-password#top', 'ForgotPassword'],
+    ['/', undefined],
+    ['/AppNavigator/Main/SubmitOrder', undefined],
+    ['/constructor', undefined],
+    ['/__proto__', undefined],
+  ])('%s opens %p', (path, route) => {
+    expect(signInRouteOf(path)).toBe(route);
+  });
+
+  it('opens a sign-in page in the sign-in area, without parameters', () => {
+    expect(webLinking.getStateFromPath!('/login?navigateFromItem=true', { screens: {} })).toEqual({
+      routes: [{ name: 'AuthNavigator', state: { routes: [{ name: 'Login' }] } }],
+    });
+  });
+
+  it.each([
+    [{ index: 0, routes: [{ name: 'AuthNavigator', state: { routes: [{ name: 'Login' }] } }] }, '/login'],
+    [
+      {
+        routes: [
+          {
+            name: 'AppNavigator',
+            state: { routes: [{ name: 'Main', state: { routes: [{ name: 'Home' }] } }] },
+          },
+        ],
+      },
+      '/',
+    ],
+  ])('shows the address of the page in front', (state, path) => {
+    expect(webLinking.getPathFromState!(state as never, { screens: {} })).toBe(path);
+  });
+});

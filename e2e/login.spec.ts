@@ -1,0 +1,153 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { publishConfiguration } from './parseAdmin';
+
+const storeURL = `http://127.0.0.1:${Number(process.env.STORE_PORT ?? 4400)}`;
+const AHMED = { email: 'ahmed@example.com', phone: '500000001', password: 'Ahmed1234', id: '1' };
+
+const texts = {
+  ar: {
+    home: 'الرئيسية',
+    login: 'تسجيل الدخول',
+    addCart: 'أضف إلى السلة',
+    added: 'تمت الإضافة إلى السلة',
+    notLoggedIn: 'يجب تسجيل الدخول لإضافة المنتجات إلى السلة.',
+    error: 'خطأ !',
+    loginError: 'البريد الإلكتروني أو كلمة المرور غير صحيحة!',
+    ok: 'موافق',
+    password: 'كلمة المرور',
+    mobileError: 'رقم الجوال أو كلمة المرور غير صحيحة',
+    // A phone keyboard in Arabic types Arabic-Indic digits.
+    phone: '٥٠٠٠٠٠٠٠١',
+  },
+  en: {
+    home: 'Home',
+    login: 'Login',
+    addCart: 'Add to cart',
+    added: 'Added to cart',
+    notLoggedIn: 'You need to be logged in to add products to cart.',
+    error: 'ERROR !',
+    loginError: 'E-Mail/Password is incorrect!',
+    ok: 'Ok',
+    password: 'Password',
+    mobileError: 'The mobile number or password you entered is incorrect',
+    phone: AHMED.phone,
+  },
+} as const;
+
+test.beforeEach(async () => {
+  await fetch(`${storeURL}/__reset`, { method: 'POST' });
+});
+
+/** Starts the app in `language` (Arabic is the store's default) at `path`. */
+async function startApp(page: Page, language: keyof typeof texts, path: string) {
+  await page.addInitScript((code) => {
+    if (sessionStorage.getItem('seeded')) return;
+    if (code === 'en') localStorage.setItem('settings.language', 'en');
+    sessionStorage.setItem('seeded', '1');
+  }, language);
+  await page.goto(path);
+}
+
+async function openLogin(page: Page, language: keyof typeof texts) {
+  await startApp(page, language, '/login');
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+}
+
+const stored = (page: Page) =>
+  page.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+    const login = root.login ? JSON.parse(root.login) : {};
+    return { session: localStorage.getItem('session.id'), customerId: login.customer?.customer_id ?? null };
+  });
+
+/** After a reload: the start-up query answers the stored session as this customer's. */
+async function restartSignedInAs(page: Page, customerId: string) {
+  const startup = page.waitForResponse(
+    async (response) => response.url().endsWith('/graphql') && (await response.text()).includes('"loggedIn"'),
+  );
+  await page.reload();
+  const answer = await (await startup).json();
+  expect(answer.data.loggedIn.customer_id).toBe(customerId);
+  await expect.poll(async () => (await stored(page)).customerId).toBe(customerId);
+}
+
+for (const language of ['ar', 'en'] as const) {
+  const t = texts[language];
+
+  test.describe(`login in "${language}"`, () => {
+    test('asked for by Add to cart: logs in by e-mail, comes back, and the add goes through', async ({
+      page,
+    }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      // The home variant that lists the catalogue in the product grid, with the cart badge in its header.
+      const configuration = await publishConfiguration({ screens: { Home: 'HomeProducts' } });
+      try {
+        await startApp(page, language, '/');
+        const guest = (await stored(page)).session;
+        const card = page.getByTestId('product-card-105');
+        await card.getByRole('button', { name: t.addCart }).click();
+        const asked = page.getByRole('alertdialog').filter({ hasText: t.notLoggedIn });
+        await asked.getByRole('button', { name: t.login }).click();
+
+        await page.getByPlaceholder('username@company.com').fill(AHMED.email);
+        await page.getByPlaceholder('***********').fill(AHMED.password);
+        await page.getByTestId('login-submit').click();
+
+        await expect(card).toBeVisible();
+        await expect(page.getByTestId('login-submit')).toHaveCount(0);
+        const after = await stored(page);
+        expect(after.customerId).toBe(AHMED.id);
+        expect(after.session).toMatch(/^[0-9a-f]{32}$/);
+        expect(after.session).not.toBe(guest);
+        await card.getByRole('button', { name: t.addCart }).click();
+        await expect(page.getByText(t.added)).toBeVisible();
+        await expect(page.getByTestId('cart-count-badge')).toHaveText('1');
+
+        await restartSignedInAs(page, AHMED.id);
+        await expect(page.getByTestId('cart-count-badge')).toHaveText('1');
+        expect(errors).toEqual([]);
+      } finally {
+        await configuration.remove();
+      }
+    });
+
+    test('a wrong password: the alert, and nobody signed in', async ({ page }) => {
+      await openLogin(page, language);
+      const guest = (await stored(page)).session;
+      await page.getByPlaceholder('username@company.com').fill(AHMED.email);
+      await page.getByPlaceholder('***********').fill('Wrong1234');
+      await page.getByTestId('login-submit').click();
+
+      const dialog = page.getByRole('alertdialog', { name: t.error });
+      await expect(dialog).toContainText(t.loginError);
+      await dialog.getByRole('button', { name: t.ok }).click();
+      await expect(dialog).toBeHidden();
+      await expect(page.getByTestId('login-submit')).toBeVisible();
+      expect(await stored(page)).toEqual({ session: guest, customerId: null });
+    });
+
+    test.describe('by mobile number', () => {
+      let configuration: { remove(): Promise<void> } | undefined;
+      test.beforeEach(async () => {
+        configuration = await publishConfiguration({ screens: { Login: 'LoginByMobileAndPassword' } });
+      });
+      test.afterEach(async () => configuration?.remove());
+
+      test('a wrong password is said under the form; the right one opens home', async ({ page }) => {
+        await openLogin(page, language);
+        await page.getByPlaceholder('5XXXXXXXX').fill(t.phone);
+        await page.getByPlaceholder(t.password).fill('Wrong1234');
+        await page.getByTestId('login-submit').click();
+        await expect(page.getByText(t.mobileError)).toBeVisible();
+
+        await page.getByPlaceholder(t.password).fill(AHMED.password);
+        await page.getByTestId('login-submit').click();
+        await expect(page.getByRole('heading', { name: t.home })).toBeVisible();
+        expect((await stored(page)).customerId).toBe(AHMED.id);
+        await restartSignedInAs(page, AHMED.id);
+      });
+    });
+  });
+}
