@@ -165,3 +165,18 @@ for (const language of ['en', 'ar'] as const) {
     }
   });
 }
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the bank accounts page lists the store's transfer accounts (${language})`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await shopperWithCart(page, language);
+    await page.goto('/bank-accounts');
+    const heading = language === 'ar' ? 'الحسابات البنكية' : 'Bank Accounts';
+    await expect(page.getByText(heading, { exact: true }).first()).toBeVisible();
+    for (const bank of [' Al Rajhi Bank', ' Saudi National Bank'])
+      await expect(page.getByText(bank)).toBeVisible();
+    await expect(page.getByText(' SA03 8000 0000 6080 1016 7519')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}
