@@ -91,7 +91,7 @@ const texts = {
     choiceTime: 'اختر الوقت',
     pickTime: 'يرجى اختيار وقت التوصيل',
     ok: 'موافق',
-    choosePayment: 'الرجاء اختيار طريقة الدفع',
+    choosePayment: 'يرجى اختيار طريقة الدفع',
     bank: 'تحويل بنكي',
     cash: 'الدفع عند الاستلام',
     note: 'ملاحظة',

@@ -67,7 +67,6 @@ export function ActionSheetPicker({
       onPress={open}
       accessibilityRole="button"
       accessibilityLabel={shown}
-      accessibilityState={{ disabled: !!disabled }}
       testID={testID}
     >
       <Text style={[styles.text, textStyle]} numberOfLines={2}>

@@ -73,7 +73,7 @@ async function open({ zid = false, configurations = {}, refuse = {}, language = 
 }
 
 const quotePicker = () => screen.getByTestId('quote-picker');
-const quotesOpen = () => expect(quotePicker().props.accessibilityState.disabled).toBe(false);
+const quotesOpen = () => expect(quotePicker()).toBeEnabled();
 
 async function pickAddress(label: string) {
   answerSheetWith(label);
@@ -98,7 +98,7 @@ describe('the address step', () => {
     await waitFor(() => expect(cart().billingAddress.address_1).toBe('طريق الملك فهد، حي العليا'));
     expect(cart().shippingAddress.address_1).toBe('طريق الملك فهد، حي العليا');
     expect(quotePicker()).toHaveProp('accessibilityLabel', 'First Select shipping address');
-    expect(quotePicker().props.accessibilityState.disabled).toBe(true);
+    expect(quotePicker()).toBeDisabled();
 
     sent.length = 0;
     await pickAddress(JEDDAH);
@@ -158,7 +158,7 @@ describe('the address step', () => {
       ]),
     );
     expect(screen.queryByTestId('shipping-spinner')).toBeNull();
-    expect(quotePicker().props.accessibilityState.disabled).toBe(true);
+    expect(quotePicker()).toBeDisabled();
     expect(cart().billingAddress).toEqual({});
     expect(cart().shippingAddress).toEqual({});
     fireEvent.press(nextStep());

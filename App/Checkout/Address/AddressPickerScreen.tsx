@@ -85,12 +85,7 @@ export function AddressPickerScreen(props: AddressPickerScreenProps) {
             testID="quote-picker"
           />
           {deliveryTime ? (
-            <TouchableOpacity
-              disabled={state.disable}
-              onPress={on.toggleSlots}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: state.disable }}
-            >
+            <TouchableOpacity disabled={state.disable} onPress={on.toggleSlots} accessibilityRole="button">
               <Text style={[styles.timeButton, align, state.disable && styles.grey]}>
                 {Translator.t('choiceTime')}
               </Text>

@@ -101,7 +101,7 @@ describe('DeliverySlotPicker', () => {
     });
 
     fireEvent.press(screen.getByLabelText('Wednesday 04/03'));
-    expect(screen.getByLabelText('09:00-11:00').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByLabelText('09:00-11:00')).not.toBeSelected();
     fireEvent.press(screen.getByLabelText('09:00-11:00'));
     expect(report).toHaveBeenCalledTimes(2);
     expect(report).toHaveBeenLastCalledWith({

@@ -26,7 +26,7 @@ function DayCell({ day, chosen, onPress }: { day: DeliveryDay; chosen: boolean; 
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`${day.dayName ?? ''} ${date}`}
-      accessibilityState={{ disabled: !available, selected: chosen }}
+      aria-selected={chosen}
     >
       <Text style={[styles.dayName, !available && styles.greyText]}>{day.dayName}</Text>
       <View style={[styles.dateCircle, chosen && styles.chosenCircle]}>
@@ -59,7 +59,7 @@ function SlotPill({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: !available, selected: chosen }}
+      aria-selected={chosen}
     >
       <Text style={[styles.slotText, !available && { color: UNAVAILABLE_TEXT }, chosen && styles.whiteText]}>
         {text}

@@ -32,7 +32,7 @@ export function PaymentOptionButton({
       onPress={() => setSelected(type)}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: highlighted }}
+      aria-checked={highlighted}
     >
       <MaterialIcons name={icon} size={highlighted ? 50 : 40} color={highlighted ? HIGHLIGHT : 'grey'} />
       <Text style={[styles.label, highlighted && styles.highlighted]}>{label}</Text>

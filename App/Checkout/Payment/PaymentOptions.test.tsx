@@ -93,7 +93,7 @@ describe('PaymentOptions against the store', () => {
   const buttons = () => within(screen.getByTestId('payment-options')).getAllByRole('radio');
   const highlighted = () =>
     buttons()
-      .filter((b) => b.props.accessibilityState.checked)
+      .filter((b) => b.props.accessibilityState?.checked === true)
       .map((b) => b.props.accessibilityLabel);
 
   it('keeps cash on delivery and the note in the cart slice and goes on without asking the store', async () => {
