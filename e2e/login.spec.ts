@@ -7,7 +7,6 @@ const AHMED = { email: 'ahmed@example.com', phone: '500000001', password: 'Ahmed
 
 const texts = {
   ar: {
-    home: 'الرئيسية',
     login: 'تسجيل الدخول',
     addCart: 'أضف إلى السلة',
     added: 'تمت الإضافة إلى السلة',
@@ -21,7 +20,6 @@ const texts = {
     phone: '٥٠٠٠٠٠٠٠١',
   },
   en: {
-    home: 'Home',
     login: 'Login',
     addCart: 'Add to cart',
     added: 'Added to cart',
@@ -144,7 +142,7 @@ for (const language of ['ar', 'en'] as const) {
 
         await page.getByPlaceholder(t.password).fill(AHMED.password);
         await page.getByTestId('login-submit').click();
-        await expect(page.getByRole('heading', { name: t.home })).toBeVisible();
+        await expect(page.getByTestId('home-tabs')).toBeVisible();
         expect((await stored(page)).customerId).toBe(AHMED.id);
         await restartSignedInAs(page, AHMED.id);
       });

@@ -12,6 +12,6 @@ test('the app root builds the client against the stand-in store and draws the sh
   await expect(page.getByTestId('app-root')).toBeVisible();
   await storeRequest;
   // The start-up query answered through the client, and the shell replaced its spinner by the navigator.
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-tabs')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -21,7 +21,10 @@ async function seedStorageOnce(page: Page, entries: Record<string, string>) {
   }, entries);
 }
 
-const backButtonX = async (page: Page) => (await page.getByTestId('header-back').first().boundingBox())!.x;
+// The home's cart button stands at the reading start: on the right in Arabic, on the left in English.
+const cartButtonX = async (page: Page) => (await page.getByTestId('header-cart').first().boundingBox())!.x;
+// The `home` text is the label of the home's first tab.
+const homeTab = (page: Page) => page.getByTestId('tab-Home');
 
 test('a first start in Arabic: right to left, with the newest configuration from Parse applied', async ({
   page,
@@ -30,14 +33,13 @@ test('a first start in Arabic: right to left, with the newest configuration from
   const older = await publishConfiguration({ locales: { ar: { home: 'نسخة أقدم' } } });
   const newest = await publishConfiguration({
     locales: { ar: { home: 'متجر العرض' } },
-    colors: { navigationBarTitleColor: 'rgb(200, 0, 100)' },
+    colors: { navigationBarTitleColorHome: 'rgb(200, 0, 100)' },
   });
   try {
     await page.goto('/');
-    const title = page.getByRole('heading', { name: 'متجر العرض' });
-    await expect(title).toBeVisible();
-    await expect(title).toHaveCSS('color', 'rgb(200, 0, 100)');
-    expect(await backButtonX(page)).toBeGreaterThan(viewportMiddle);
+    await expect(homeTab(page)).toContainText('متجر العرض');
+    await expect(page.getByRole('heading', { name: 'Demo Store' })).toHaveCSS('color', 'rgb(200, 0, 100)');
+    expect(await cartButtonX(page)).toBeGreaterThan(viewportMiddle);
     // The store's language was stored, and the newest configuration cached for the next start.
     expect(await page.evaluate(() => localStorage.getItem('settings.language'))).toBe('ar');
     const cached = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), cacheKey)) ?? '{}');
@@ -53,8 +55,8 @@ test('a start with the stored language "en": English texts, left to right', asyn
   const errors = watchErrors(page);
   await seedStorageOnce(page, { 'settings.language': 'en' });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
-  expect(await backButtonX(page)).toBeLessThan(viewportMiddle);
+  await expect(homeTab(page)).toContainText('Home');
+  expect(await cartButtonX(page)).toBeLessThan(viewportMiddle);
   expect(errors).toEqual([]);
 });
 
@@ -69,12 +71,12 @@ test('a newer configuration on the server than the cached one: the update alert 
   try {
     await page.goto('/');
     // The cached configuration is the one in use for this run.
-    await expect(page.getByRole('heading', { name: 'من الذاكرة' })).toBeVisible();
+    await expect(homeTab(page)).toContainText('من الذاكرة');
     const dialog = page.getByRole('alertdialog', { name: 'تحديث جديد:' });
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText('تم تحديث التطبيق، لتثبيت التحديث يجب إعادة تشغيل التطبيق');
     await dialog.getByRole('button', { name: 'أعد التشغيل الآن' }).click();
-    await expect(page.getByRole('heading', { name: 'الإعدادات الأحدث' })).toBeVisible();
+    await expect(homeTab(page)).toContainText('الإعدادات الأحدث');
   } finally {
     await newer.remove();
   }

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startTestStore, type TestStore } from '../../jest/startTestStore';
+import { withTestStore } from '../../jest/withTestStore';
 import { AHMED } from '../../demo/store/storeSession';
 import { setLocale } from '../I18n/appLocale';
 import { loadTranslations } from '../I18n/Translator';
@@ -11,17 +11,12 @@ import { LoginScreenSelector } from './selector';
 
 jest.mock('../Platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
 
-let store: TestStore;
-beforeAll(async () => {
-  store = await startTestStore();
+const store = withTestStore();
+beforeAll(() => {
   setLocale('en');
   loadTranslations();
 });
-afterAll(() => store.stop());
-beforeEach(async () => {
-  await store.reset();
-  jest.mocked(alert).mockClear();
-});
+beforeEach(() => jest.mocked(alert).mockClear());
 
 // Each variant's placeholders for the login name and the password, and the login name typed.
 const NEW_THEME = ['username@company.com', '***********', AHMED.email];

@@ -17,21 +17,29 @@ export const LOGIN_BY_MOBILE_MUTATION = gql`
   }
 `;
 
+/** The fields of a signed-in customer that every query asking for the session's customer selects. */
+export const CustomerFragment = gql`
+  fragment CustomerFragment on CustomerType {
+    customer_id
+    firstname
+    lastname
+    email
+    telephone
+    fax
+    customer_group {
+      customer_group_id
+    }
+  }
+`;
+
 /** The customer of the request's session; null while nobody is signed in on it. */
 export const USER_DATA_REFETCH = gql`
   query {
     loggedIn {
-      customer_id
-      firstname
-      lastname
-      email
-      telephone
-      fax
-      customer_group {
-        customer_group_id
-      }
+      ...CustomerFragment
     }
   }
+  ${CustomerFragment}
 `;
 
 export type LoginAnswer = { login?: string | null };
@@ -53,19 +61,12 @@ export type LoggedInAnswer = { loggedIn?: LoggedInCustomer | null };
 export const LoggedInCartQuery = gql`
   query {
     loggedIn {
-      customer_id
-      firstname
-      lastname
-      email
-      telephone
-      fax
-      customer_group {
-        customer_group_id
-      }
+      ...CustomerFragment
     }
     cart {
       ...CartFragment
     }
   }
   ${CartFragment}
+  ${CustomerFragment}
 `;

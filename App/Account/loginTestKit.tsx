@@ -4,7 +4,7 @@ import { ApolloClient, ApolloLink, type Operation } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { Kind, type OperationDefinitionNode } from 'graphql';
 import React, { type ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -126,4 +126,30 @@ export function renderLoginRoute(
   );
   const currentRoute = () => navigation.getCurrentRoute()?.name;
   return { ...view, store, actions, navigation, currentRoute };
+}
+
+export type LoginProbeOptions = {
+  /** The `Login` route's parameters. */
+  params?: object;
+  /** Answers the client plays instead of the store. */
+  script?: Script;
+  /** Where the client sends its requests, when not to the store itself. */
+  url?: string;
+};
+
+/**
+ * Opens `Screen` as the `Login` route on a fresh guest session of the store at `graphqlURL`, with the app's
+ * client behind the script; resolves once the route is shown. `seen` records every operation the client sends.
+ */
+export async function openLoginProbe(
+  graphqlURL: string,
+  Screen: (props: ScreenNavigationProps) => ReactElement | null,
+  { params, script, url = graphqlURL }: LoginProbeOptions = {},
+) {
+  const seen: Operation[] = [];
+  const client = testClient(url, script, seen);
+  const guest = await guestSession(graphqlURL);
+  const view = renderLoginRoute(Screen, { client, params });
+  await waitFor(() => expect(view.currentRoute()).toBe('Login'));
+  return { ...view, client, guest, seen };
 }

@@ -1,29 +1,23 @@
-import type { Operation } from '@apollo/client';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { startTestStore, type TestStore } from '../../jest/startTestStore';
+import { withTestStore } from '../../jest/withTestStore';
 import { AHMED } from '../../demo/store/storeSession';
 import { setLocale } from '../I18n/appLocale';
 import { loadTranslations } from '../I18n/Translator';
 import { alert } from '../Platform/alert';
 import { LoginTypes } from '../State/Slices/LoginSlice';
 import { USER_DATA_REFETCH } from './documents';
-import { guestSession, readSessionId, renderLoginRoute, type Script, testClient } from './loginTestKit';
+import { type LoginProbeOptions, openLoginProbe, readSessionId, type Script } from './loginTestKit';
 import { useLoginNewTheme } from './useLoginNewTheme';
 
 jest.mock('../Platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
 
-let store: TestStore;
-beforeAll(async () => {
-  store = await startTestStore();
+const store = withTestStore();
+beforeAll(() => {
   setLocale('en');
   loadTranslations();
 });
-afterAll(() => store.stop());
-beforeEach(async () => {
-  await store.reset();
-  jest.mocked(alert).mockClear();
-});
+beforeEach(() => jest.mocked(alert).mockClear());
 
 let latest: ReturnType<typeof useLoginNewTheme>;
 function Probe() {
@@ -31,14 +25,10 @@ function Probe() {
   return null;
 }
 
-async function openLogin(options: { params?: object; script?: Script; url?: string } = {}) {
-  const seen: Operation[] = [];
-  const client = testClient(options.url ?? store.graphqlURL, options.script, seen);
-  const guest = await guestSession(store.graphqlURL);
-  const screen = renderLoginRoute(Probe, { client, params: options.params });
-  await waitFor(() => expect(screen.currentRoute()).toBe('Login'));
+async function openLogin(options?: LoginProbeOptions) {
+  const screen = await openLoginProbe(store.graphqlURL, Probe, options);
   const login = (email: string, password: string) => act(() => latest[1].Login(email, password));
-  return { ...screen, client, guest, seen, login };
+  return { ...screen, login };
 }
 
 const loginActions = (actions: { type: string }[]) => actions.filter((a) => a.type === LoginTypes.LOGIN);

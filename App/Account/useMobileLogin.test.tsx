@@ -1,29 +1,24 @@
-import type { Operation } from '@apollo/client';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { startTestStore, type TestStore } from '../../jest/startTestStore';
+import { withTestStore } from '../../jest/withTestStore';
 import { AHMED } from '../../demo/store/storeSession';
 import { setLocale } from '../I18n/appLocale';
 import { loadTranslations } from '../I18n/Translator';
 import { LoginTypes } from '../State/Slices/LoginSlice';
 import {
-  guestSession,
+  type LoginProbeOptions,
+  openLoginProbe,
   readSessionId,
-  renderLoginRoute,
   rootFields,
   type Script,
-  testClient,
 } from './loginTestKit';
 import { mobileNumberOf, useMobileLogin } from './useMobileLogin';
 
-let store: TestStore;
-beforeAll(async () => {
-  store = await startTestStore();
+const store = withTestStore();
+beforeAll(() => {
   setLocale('en');
   loadTranslations();
 });
-afterAll(() => store.stop());
-beforeEach(() => store.reset());
 
 let latest: ReturnType<typeof useMobileLogin>;
 function Probe() {
@@ -31,16 +26,12 @@ function Probe() {
   return null;
 }
 
-async function openLogin(options: { params?: object; script?: Script; url?: string } = {}) {
-  const seen: Operation[] = [];
-  const client = testClient(options.url ?? store.graphqlURL, options.script, seen);
-  const guest = await guestSession(store.graphqlURL);
-  const screen = renderLoginRoute(Probe, { client, params: options.params });
-  await waitFor(() => expect(screen.currentRoute()).toBe('Login'));
+async function openLogin(options?: LoginProbeOptions) {
+  const { seen, ...screen } = await openLoginProbe(store.graphqlURL, Probe, options);
   const login = (code: string, phone: string, password: string) =>
     act(() => latest[1].Login(code, phone, password));
   const sent = () => seen.filter((op) => rootFields(op).includes('loginByMobileNumber'));
-  return { ...screen, guest, sent, login };
+  return { ...screen, sent, login };
 }
 
 const AHMED_PHONE = AHMED.mobile.slice('+966'.length);

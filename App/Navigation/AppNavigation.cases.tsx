@@ -28,7 +28,7 @@ export const focusedPath = (state: StateNode | undefined): string[] => {
 };
 
 /** Loads the navigator for a locale and mounts it, waiting for its first screen. */
-export async function mountNavigator(locale: string, firstScreen = 'placeholder-Home') {
+export async function mountNavigator(locale: string, firstScreen = 'home-tabs') {
   require('../I18n/appLocale').setLocale(locale);
   require('../I18n/Translator').loadTranslations();
   const { AppNavigation } = require('./AppNavigation') as typeof import('./AppNavigation');
@@ -69,7 +69,7 @@ export function describeRouteTree(locale: string, side: 'left' | 'right', chevro
   describe(`the route tree in "${locale}"`, () => {
     it(`starts on Home in the main stack of 33 routes, the drawer on the ${side}`, async () => {
       const { rootState } = await mountNavigator(locale);
-      expect(focusedPath(rootState())).toEqual(['AppNavigator', 'Main', 'Home']);
+      expect(focusedPath(rootState())).toEqual(['AppNavigator', 'Main', 'Home', 'Home', 'HomeScreen']);
       const main = rootState().routes[0].state!.routes[0].state!;
       expect(main.routeNames).toEqual([...MAIN_ROUTES]);
       expect(main.routeNames).toHaveLength(33);
@@ -80,8 +80,9 @@ export function describeRouteTree(locale: string, side: 'left' | 'right', chevro
 
     it(`puts the back button on the ${side} with its chevron pointing back`, async () => {
       const { navigate, navigationRef } = await mountNavigator(locale);
-      await act(async () => navigate('ProductList', { categoryId: '7', title: '' }));
-      await screen.findByTestId('placeholder-ProductList');
+      // A route whose screen sets no header buttons of its own.
+      await act(async () => navigate('News', { id: '7' }));
+      await screen.findByTestId('placeholder-News');
       const options = navigationRef.getCurrentOptions() as HeaderOptions;
       const [back, empty] =
         side === 'right'

@@ -33,7 +33,7 @@ describe('moving between the areas', () => {
     expect(await screen.findByText(/"productId": "42"/)).toBeTruthy();
     const backs = screen.getAllByTestId('header-back');
     await userEvent.press(backs[backs.length - 1]);
-    expect(focusedPath(rootState())).toEqual(['AppNavigator', 'Main', 'Home']);
+    expect(focusedPath(rootState())).toEqual(['AppNavigator', 'Main', 'Home', 'Home', 'HomeScreen']);
   });
 
   it('runs a navigation asked for before the container was ready once it is', async () => {

@@ -24,7 +24,7 @@ describe('getScreen', () => {
     expect(REGISTRY_NAMES.map((name) => [name, variantKeyFor(name)])).toEqual(
       REGISTRY_NAMES.map((name) => [name, name]),
     );
-    expect(shown(getScreen('Home'))).toEqual({ title: 'Home', wrappedBy: null });
+    expect(getScreen('Home').displayName).toBe('Home5');
     expect(shown(getScreen('CartScreen'))).toEqual({ title: 'CartScreen1', wrappedBy: 'CartQuery' });
     expect(shown(getScreen('ProductDetails2'))).toEqual({
       title: 'ProductDetails2',
@@ -34,7 +34,7 @@ describe('getScreen', () => {
 
   it('takes the configured key under the registry name', () => {
     setScreensInNavigation({ Home: 'Home2', CartScreen: 'CartScreen2' });
-    expect(shown(getScreen('Home'))).toEqual({ title: 'Home2', wrappedBy: 'LegacyHomeQuery' });
+    expect(getScreen('Home').displayName).toBe('withLegacyHomeData(Home2)');
     expect(shown(getScreen('CartScreen'))).toEqual({ title: 'CartScreen2', wrappedBy: 'CartQuery' });
     expect(getScreen('Login').displayName).toBe('withLoginHooks(NewThemeLoginScreen)');
   });
@@ -66,17 +66,12 @@ describe('getScreen', () => {
 describe('selector wrapping rules', () => {
   it.each<[string, string, string, string | null]>([
     // registry name, configured key, screen shown, wrapper (null: returned unchanged)
-    ['Home', 'HomeTabs', 'HomeTabs', null],
-    ['Home', 'Home4', 'Home4', 'LegacyHomeQuery'],
-    ['ProductList', 'ProductList', 'ProductList', null],
-    ['ProductList', 'ProductListOrlanthe', 'ProductListOrlanthe', 'CategoryQuery'],
+    ['ProductList', 'ProductList2', 'ProductList2', 'CategoryQuery'],
     ['ProductDetails', 'ProductDetails4', 'ProductDetails', null],
     ['SignUp', 'SignUp4', 'SignUp', null],
     ['ForgotPassword', 'ForgotPassword', 'ForgotPassword', 'ForgottenMutation'],
     ['ForgotPassword', 'ForgotPassword4', 'ForgotPasswordEmailView', 'ForgottenMutation'],
     ['SpecailProduct', 'SpecailProduct', 'SpecailProduct1', 'SpecialsQuery'],
-    ['SearchScreen', 'SearchScreen1', 'SearchScreen1', null],
-    ['SearchScreen', 'SearchScreen3', 'SearchScreen3', 'SearchQuery'],
     ['WishlistScreen', 'WishlistScreen3', 'WishlistScreen1', null],
     ['WishlistScreen', 'WishlistScreen2', 'WishlistScreen2', 'WishlistQuery'],
     ['SideMenuScreen', 'SideMenuScreen', 'SideMenuScreen', 'MenuQuery'],
@@ -86,6 +81,19 @@ describe('selector wrapping rules', () => {
   ])('%s with %s shows %s', (name, key, title, wrappedBy) => {
     setScreensInNavigation({ [name]: key });
     expect(shown(getScreen(name as never))).toEqual({ title, wrappedBy });
+  });
+
+  // The home, category and search screens fetch their data when drawn: their wrappers are told by name.
+  it.each([
+    ['Home', 'HomeTabs', 'withHomeData(HomeCategoriesView)'],
+    ['Home', 'Home4', 'withLegacyHomeData(Home4)'],
+    ['ProductList', 'ProductListOrlanthe', 'withSubCategories(CategoryBrowser)'],
+    ['SearchScreen', 'SearchScreen1', 'withProductSearch(SearchListView)'],
+    ['SearchScreen', 'SearchScreen3', 'withProductSearch(SearchView)'],
+    ['SearchScreen', 'SearchScreen2', 'withClassicSearch(SearchScreen2)'],
+  ])('%s with %s gives %s', (name, key, displayName) => {
+    setScreensInNavigation({ [name]: key });
+    expect(getScreen(name as never).displayName).toBe(displayName);
   });
 
   it.each([

@@ -14,7 +14,16 @@ export type ProductDetailsParams = {
   categoryTitle?: string;
 };
 
-export type ProductListParams = { categoryId: string; title?: string };
+/** The category screen's parameters; `title` is the header (as a rule the category's decoded name). */
+export type ProductListParams = {
+  categoryId: string;
+  title?: string;
+  /** Handed on to the product page by the product grid. */
+  categoryTitle?: string;
+  /** The category's picture path as the store sends it. */
+  photo?: string | null;
+  products_count?: number | null;
+};
 
 export type SearchParams = { name: string };
 

@@ -10,18 +10,13 @@ import {
   renderInApp,
   type AppUnderTest,
 } from '../../jest/renderInApp';
-import { startTestStore, type TestStore } from '../../jest/startTestStore';
+import { withTestStore } from '../../jest/withTestStore';
 import { EmptySearchSentinel } from '../Navigation/routeParams';
 import { HeaderCartSearchButtons } from './HeaderCartSearchButtons';
 import { useAddToCart } from './useAddToCart';
 
-let store: TestStore;
+const store = withTestStore();
 let sent: ReturnType<typeof recordRequests>;
-beforeAll(async () => {
-  store = await startTestStore();
-});
-afterAll(() => store.stop());
-beforeEach(() => store.reset());
 afterEach(() => sent?.restore());
 
 const ADD =

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import React, { memo, useState } from 'react';
+import React, { memo, type ReactNode, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -21,6 +21,29 @@ import { Images } from '../Theme/Images';
 import { ratingOf, shownSpecial, type CardButtonKind } from './productCardState';
 import { StarRating } from './StarRating';
 import type { ProductType } from './types';
+
+/** The card itself: a tap hands `onPress` the card's product; tests find it by the product's id. */
+export function CardFrame({
+  item,
+  onPress,
+  style,
+  children,
+}: {
+  item: ProductType;
+  onPress?: (item: ProductType) => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      style={style}
+      onPress={onPress ? () => onPress(item) : undefined}
+      testID={`product-card-${item.product_id}`}
+    >
+      {children}
+    </Pressable>
+  );
+}
 
 /** The product's picture, scaled to fit, with a spinner until it has loaded; a placeholder without one. */
 export const CardPicture = memo(function CardPicture({

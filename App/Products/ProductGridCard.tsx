@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../Theme/Colors';
 import {
@@ -11,7 +11,15 @@ import {
   gridPriceSize,
   textAlign,
 } from './cardMetrics';
-import { CardButton, CardHeart, CardName, CardPicture, CardPrice, CardRating } from './ProductCardParts';
+import {
+  CardButton,
+  CardFrame,
+  CardHeart,
+  CardName,
+  CardPicture,
+  CardPrice,
+  CardRating,
+} from './ProductCardParts';
 import type { ProductType } from './types';
 import { type ProductCardListProps, useProductCardActions } from './useProductCardActions';
 
@@ -40,11 +48,7 @@ export const ProductGridCard = memo(function ProductGridCard({
     wishList,
   });
   return (
-    <Pressable
-      style={styles.card}
-      onPress={onPress ? () => onPress(item) : undefined}
-      testID={`product-card-${item.product_id}`}
-    >
+    <CardFrame item={item} onPress={onPress} style={styles.card}>
       <CardPicture image={item.image} style={styles.picture} />
       <View style={styles.body}>
         <CardName name={item.name} style={styles.name} />
@@ -57,7 +61,7 @@ export const ProductGridCard = memo(function ProductGridCard({
         </View>
         <CardHeart checked={Boolean(item.wishlist)} onPress={pressHeart} />
       </View>
-    </Pressable>
+    </CardFrame>
   );
 });
 

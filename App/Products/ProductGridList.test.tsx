@@ -12,20 +12,15 @@ import {
   renderInApp,
   type AppUnderTest,
 } from '../../jest/renderInApp';
-import { startTestStore, type TestStore } from '../../jest/startTestStore';
-import { ProductsScreen } from '../Home/ProductsScreen';
+import { withTestStore } from '../../jest/withTestStore';
+import { ProductsScreen } from '../Home/Search/ProductsScreen';
 import { ConfigurationsCreators } from '../State/Slices/ConfigurationsSlice';
 import { ProductGridList, type ProductGridListProps } from './ProductGridList';
 import type { ProductType } from './types';
 
-let store: TestStore;
+const store = withTestStore();
 let sent: ReturnType<typeof recordRequests>;
-beforeAll(async () => {
-  store = await startTestStore();
-});
-afterAll(() => store.stop());
-beforeEach(async () => {
-  await store.reset();
+beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../Theme/Colors';
 import {
@@ -11,7 +11,15 @@ import {
   rowPriceSize,
   textAlign,
 } from './cardMetrics';
-import { CardButton, CardHeart, CardName, CardPicture, CardPrice, CardRating } from './ProductCardParts';
+import {
+  CardButton,
+  CardFrame,
+  CardHeart,
+  CardName,
+  CardPicture,
+  CardPrice,
+  CardRating,
+} from './ProductCardParts';
 import type { ProductCardProps } from './ProductGridCard';
 import { useProductCardActions } from './useProductCardActions';
 
@@ -30,11 +38,7 @@ export const ProductRowCard = memo(function ProductRowCard({
     wishList,
   });
   return (
-    <Pressable
-      style={styles.card}
-      onPress={onPress ? () => onPress(item) : undefined}
-      testID={`product-card-${item.product_id}`}
-    >
+    <CardFrame item={item} onPress={onPress} style={styles.card}>
       <CardPicture image={item.image} style={styles.picture} />
       <View style={styles.body}>
         <View style={styles.line}>
@@ -51,7 +55,7 @@ export const ProductRowCard = memo(function ProductRowCard({
           </View>
         </View>
       </View>
-    </Pressable>
+    </CardFrame>
   );
 });
 

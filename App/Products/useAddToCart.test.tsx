@@ -9,21 +9,16 @@ import {
   renderHookInApp,
   type AppUnderTest,
 } from '../../jest/renderInApp';
-import { startTestStore, type TestStore } from '../../jest/startTestStore';
+import { withTestStore } from '../../jest/withTestStore';
 import { toastMessages } from '../Platform/toast/toast';
 import { CartQuery } from './CartQuery';
 import { cartCount } from './cartCount';
 import { UseCartQuery } from './documents';
 import { useAddToCart } from './useAddToCart';
 
-let store: TestStore;
+const store = withTestStore();
 let sent: ReturnType<typeof recordRequests>;
-beforeAll(async () => {
-  store = await startTestStore();
-});
-afterAll(() => store.stop());
-beforeEach(async () => {
-  await store.reset();
+beforeEach(() => {
   sent = recordRequests();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });

@@ -2,18 +2,13 @@ import { act } from '@testing-library/react-native';
 
 import { AHMED } from '../../demo/store/storeSession';
 import { openApp, recordRequests, renderHookInApp, type AppUnderTest } from '../../jest/renderInApp';
-import { startTestStore, type TestStore } from '../../jest/startTestStore';
+import { withTestStore } from '../../jest/withTestStore';
 import { toastMessages } from '../Platform/toast/toast';
 import { ProductWishlistFlag } from './documents';
 import { productCacheId, useAddWishList } from './useAddWishList';
 
-let store: TestStore;
+const store = withTestStore();
 let sent: ReturnType<typeof recordRequests>;
-beforeAll(async () => {
-  store = await startTestStore();
-});
-afterAll(() => store.stop());
-beforeEach(() => store.reset());
 afterEach(() => sent?.restore());
 
 const flagOf = (app: AppUnderTest, id: string) =>

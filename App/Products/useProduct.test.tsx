@@ -2,18 +2,12 @@ import { NetworkStatus } from '@apollo/client';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { openApp, recordRequests, renderHookInApp, type SentRequest } from '../../jest/renderInApp';
-import { startTestStore, type TestStore } from '../../jest/startTestStore';
+import { withTestStore } from '../../jest/withTestStore';
 import type { ProductsRouteParams } from './productsVariables';
 import { useProduct } from './useProduct';
 
 // 20 seeded products and 15 fillers: pages of 10, 10, 10 and 5.
-let store: TestStore;
-beforeAll(async () => {
-  process.env.STORE_EXTRA_PRODUCTS = '15';
-  store = await startTestStore();
-  delete process.env.STORE_EXTRA_PRODUCTS;
-});
-afterAll(() => store.stop());
+const store = withTestStore({ env: { STORE_EXTRA_PRODUCTS: '15' }, reset: false });
 
 let sent: ReturnType<typeof recordRequests>;
 afterEach(() => sent.restore());
@@ -34,6 +28,8 @@ const count = (result: Result) => result.current[0].data?.products?.length ?? 0;
 const starts = () => sent.of('Products').map((r) => r.variables.start);
 
 async function pageIn(result: Result) {
+  // The hook ignores a page asked for while the query is still settling, as a list's end-reached would retry.
+  await waitFor(() => expect(result.current[0].loading).toBe(false));
   act(() => result.current[1].loadMore());
   await waitFor(() => expect(result.current[0].loadingMore).toBe(false));
 }

@@ -51,7 +51,7 @@ describe('AppRoot', () => {
     expect(await screen.findByTestId('app-root')).toBeOnTheScreen();
     expect(ApiConfig.URL).toBe(`${store.url}/graphql`);
     // The first start waits for the store's start-up answer through the client, then shows the navigator.
-    expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-tabs')).toBeOnTheScreen();
   });
 
   it.each([

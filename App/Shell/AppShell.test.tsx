@@ -1,4 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { StatusBar } from 'react-native';
@@ -8,6 +8,7 @@ import { navigate } from '../Navigation/navigationService';
 import type { AppNotification } from '../Platform/notificationTaps';
 import { createAppStore } from '../State/createAppStore';
 import { AppShell } from './AppShell';
+import { createGraphQLClient } from './graphqlClient';
 import { initApp } from './initApp';
 
 jest.mock('./initApp', () => ({ initApp: jest.fn() }));
@@ -29,12 +30,15 @@ jest.mock('./manifest', () => ({
 }));
 
 const store = createAppStore({ persistTimeout: 0 });
-const client = {} as ApolloClient;
+// The home's own queries go nowhere: no store answers on this address.
+const client = createGraphQLClient('http://127.0.0.1:9/graphql', { write: () => undefined });
 const mount = (startup = jest.fn()) => {
   render(
-    <Provider store={store}>
-      <AppShell client={client} dispatch={store.dispatch} startup={startup} />
-    </Provider>,
+    <ApolloProvider client={client}>
+      <Provider store={store}>
+        <AppShell client={client} dispatch={store.dispatch} startup={startup} />
+      </Provider>
+    </ApolloProvider>,
   );
   return startup;
 };
@@ -56,9 +60,9 @@ it('dispatches startup on mount and shows the spinner until start-up ends, then 
   expect(startup).toHaveBeenCalledTimes(1);
   expect(initApp).toHaveBeenCalledWith(client, store.dispatch);
   expect(screen.getByTestId('app-loading')).toBeOnTheScreen();
-  expect(screen.queryByTestId('placeholder-Home')).toBeNull();
+  expect(screen.queryByTestId('home-tabs')).toBeNull();
   await act(async () => start.resolve());
-  expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
+  expect(await screen.findByTestId('home-tabs')).toBeOnTheScreen();
   expect(screen.queryByTestId('app-loading')).toBeNull();
 });
 
@@ -68,7 +72,7 @@ it('offers a retry when the app cannot start, and starts on a successful retry',
   mount();
   expect(await screen.findByTestId('startup-error')).toBeOnTheScreen();
   await userEvent.press(screen.getByRole('button'));
-  expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
+  expect(await screen.findByTestId('home-tabs')).toBeOnTheScreen();
   expect(initApp).toHaveBeenCalledTimes(2);
 });
 
@@ -79,7 +83,7 @@ describe('once the navigator is up', () => {
   beforeEach(async () => {
     jest.mocked(initApp).mockResolvedValue(undefined);
     mount();
-    await screen.findByTestId('placeholder-Home');
+    await screen.findByTestId('home-tabs');
   });
 
   it('listens for notifications once per run, however often the navigator mounts', () => {

@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { CustomerFragment } from '../Account/documents';
 import type { Customer } from '../State/Slices/LoginSlice';
 import type { Currency } from '../I18n/PriceFormat';
 import type { Language } from '../State/Slices/LanguagesSlice';
@@ -38,15 +39,7 @@ export const StartupQuery: TypedDocumentNode<StartupAnswer> = gql`
       id
     }
     loggedIn {
-      customer_id
-      firstname
-      lastname
-      email
-      telephone
-      fax
-      customer_group {
-        customer_group_id
-      }
+      ...CustomerFragment
     }
     siteConfig {
       hide_out_of_stock_items
@@ -55,6 +48,7 @@ export const StartupQuery: TypedDocumentNode<StartupAnswer> = gql`
       price_suffix
     }
   }
+  ${CustomerFragment}
 `;
 
 export const SetLanguageMutation: TypedDocumentNode<{ setLanguage?: unknown }, { code: string }> = gql`

@@ -8,6 +8,7 @@ const { loadResolvers } = require('./resolvers');
 const { svgFor } = require('./images');
 const { storeTypeDefs } = require('./schema');
 const { siteConfigRoute } = require('./siteConfig');
+const { fillerProductsRoute } = require('./fillerProducts');
 const { installCheckout } = require('./checkout/install');
 
 const testHooks = process.env.STORE_TEST_HOOKS === '1' ? require('./testHooks') : null;
@@ -20,8 +21,9 @@ const cors = {
 
 /**
  * The stand-in store: `/graphql` speaks the OpenCart flavour, `/proxy?adaptor=zid` the Zid flavour of the
- * GraphQL proxy, `/image/...` serves pictures, `POST /__reset` restores the seed and `POST /__site-config`
- * changes the site settings until the next reset.
+ * GraphQL proxy, `/image/...` serves pictures, `POST /__reset` restores the seed, and `POST /__site-config`
+ * and `POST /__filler-products` change the site settings and the number of filler products until the next
+ * reset.
  */
 function createStoreServer() {
   const db = createDb();
@@ -52,6 +54,9 @@ function createStoreServer() {
     }
     if (url.pathname === '/__site-config' && (req.method === 'POST' || req.method === 'OPTIONS')) {
       return siteConfigRoute(req, res, db);
+    }
+    if (url.pathname === '/__filler-products' && (req.method === 'POST' || req.method === 'OPTIONS')) {
+      return fillerProductsRoute(req, res, db);
     }
     if (testHooks?.handleTestRequest(req, res, db, url)) return;
     if (url.pathname.startsWith('/image/')) {

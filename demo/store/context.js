@@ -1,6 +1,5 @@
 'use strict';
-const { GraphQLError } = require('graphql');
-const { warning } = require('./messages');
+const { refusal } = require('./messages');
 
 // Per-request context: the session comes only from the `x-session-id` header, never from variables.
 // The server copies this record into its own context, so what changes during a request (the session, after
@@ -14,8 +13,7 @@ function createContext(db, flavour, request) {
     const id = session?.customerId;
     return id ? (db.data.customers.find((c) => c.customer_id === id) ?? null) : null;
   };
-  const refuse = (key, values) =>
-    new GraphQLError(warning(lang(), key, values), { extensions: { code: key } });
+  const refuse = (key, values) => refusal(lang(), key, values);
   return {
     db,
     flavour,

@@ -1,4 +1,5 @@
 'use strict';
+const { GraphQLError } = require('graphql');
 
 // The store's refusals, worded for the shopper in the session's language. Each starts with the store's own
 // "Warning:" marker, which clients strip before showing the text.
@@ -64,11 +65,17 @@ const messages = {
 
 const marker = { en: 'Warning: ', ar: 'تحذير : ' };
 
-/** The message `key` in `lang`, with {placeholders} filled from `values`. */
-function warning(lang, key, values = {}) {
-  const texts = messages[key];
+/**
+ * The message `key` of `table` in `lang`, after the "Warning:" marker and with {placeholders} filled from
+ * `values`, as a GraphQL error whose code is the key.
+ */
+function refusalFrom(table, lang, key, values = {}) {
+  const texts = table[key];
   const text = (texts[lang] ?? texts.en).replace(/\{(\w+)\}/g, (_, name) => String(values[name] ?? ''));
-  return (marker[lang] ?? marker.en) + text;
+  return new GraphQLError((marker[lang] ?? marker.en) + text, { extensions: { code: key } });
 }
 
-module.exports = { warning };
+/** The store's refusal `key` in `lang`. */
+const refusal = (lang, key, values) => refusalFrom(messages, lang, key, values);
+
+module.exports = { messages, refusal, refusalFrom };

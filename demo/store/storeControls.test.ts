@@ -82,3 +82,48 @@ describe('a long catalogue', () => {
     expect(pages[4]).toEqual(['1021', '1022', '1023', '1024', '1025']);
   });
 });
+
+describe('filler products for a run', () => {
+  let store: TestStore;
+  beforeAll(async () => {
+    store = await startTestStore();
+  });
+  afterAll(() => store.stop());
+  beforeEach(() => store.reset());
+
+  const setFillers = (body: unknown) =>
+    fetch(`${store.url}/__filler-products`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const countIn = async (category: string) =>
+    (
+      await storeRequest<{ category: { products_count: number } }>(
+        store.graphqlURL,
+        `{ category(id: "${category}") { products_count } }`,
+      )
+    ).data!.category.products_count;
+
+  it('holds exactly the asked number until the next reset', async () => {
+    expect(await countIn('11')).toBe(3);
+    expect((await setFillers({ count: 48 })).status).toBe(200);
+    expect(await countIn('11')).toBe(11);
+    // Asking again sets the number; it does not add to it.
+    await setFillers({ count: 48 });
+    expect(await countIn('11')).toBe(11);
+    await setFillers({ count: 0 });
+    expect(await countIn('11')).toBe(3);
+    await setFillers({ count: 6 });
+    await store.reset();
+    expect(await countIn('11')).toBe(3);
+  });
+
+  it.each([[{ count: -1 }], [{ count: 2.5 }], [{ count: '10' }], [{}], [{ count: 5000 }]])(
+    'refuses %j',
+    async (body) => {
+      expect((await setFillers(body)).status).toBe(400);
+      expect(await countIn('11')).toBe(3);
+    },
+  );
+});

@@ -1,14 +1,11 @@
 'use strict';
-const { GraphQLError } = require('graphql');
+const { messages: storeMessages, refusalFrom } = require('../messages');
 const { langOf } = require('./requestContext');
 
 // Checkout refusals, worded for the shopper in the session's language, each after the store's "Warning:"
 // marker (which clients strip before showing the text).
 const messages = {
-  loginNeeded: {
-    en: 'You must login or create an account first!',
-    ar: 'يجب تسجيل الدخول أو إنشاء حساب أولاً!',
-  },
+  loginNeeded: storeMessages.loginNeeded,
   addressNotFound: { en: 'The address could not be found!', ar: 'العنوان غير موجود!' },
   firstname: {
     en: 'First Name must be between 1 and 32 characters!',
@@ -66,13 +63,7 @@ const messages = {
   attachment: { en: 'The receipt address is not valid!', ar: 'رابط الإيصال غير صالح!' },
 };
 
-const marker = { en: 'Warning: ', ar: 'تحذير : ' };
-
 /** A refusal in the session's language, as a GraphQL error whose code is the message's key. */
-function refusal(ctx, key, values = {}) {
-  const lang = langOf(ctx);
-  const text = messages[key][lang].replace(/\{(\w+)\}/g, (_, name) => String(values[name] ?? ''));
-  return new GraphQLError(marker[lang] + text, { extensions: { code: key } });
-}
+const refusal = (ctx, key, values) => refusalFrom(messages, langOf(ctx), key, values);
 
 module.exports = { refusal };

@@ -3,6 +3,7 @@ import React, { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { Translator } from '../../../I18n/Translator';
 import { RoundedTextInput } from '../../RoundedTextInput';
+import type { LocalizedText } from '../FieldConfig';
 import type { FieldKindProps, SelfCheckingField } from '../fieldKindProps';
 import { localized } from '../localized';
 import { FieldMessage } from './FieldMessage';
@@ -48,11 +49,9 @@ export function PasswordField({ config, onChange, ref }: PasswordFieldProps) {
 
   return (
     <View>
-      <RoundedTextInput
-        style={FormFieldStyles.input}
-        placeholder={localized(config.label)}
-        accessibilityLabel={localized(config.label)}
-        secureTextEntry={hidePassword}
+      <PasswordBox
+        label={config.label}
+        hidden={hidePassword}
         value={password}
         onChangeText={(text) => {
           latest.current.password = text;
@@ -60,28 +59,18 @@ export function PasswordField({ config, onChange, ref }: PasswordFieldProps) {
           onChange(text);
         }}
         onBlur={required ? validatePassword : undefined}
+        messageKey={passwordKey}
       />
-      <FieldMessage
-        show={passwordKey !== ''}
-        text={passwordKey && Translator.t(passwordKey)}
-        style={FormFieldStyles.message}
-      />
-      <RoundedTextInput
-        style={FormFieldStyles.input}
-        placeholder={localized(config.repeatLabel)}
-        accessibilityLabel={localized(config.repeatLabel)}
-        secureTextEntry={hidePassword}
+      <PasswordBox
+        label={config.repeatLabel}
+        hidden={hidePassword}
         value={repeat}
         onChangeText={(text) => {
           latest.current.repeat = text;
           setRepeat(text);
         }}
         onBlur={required ? validateRepeatPassword : undefined}
-      />
-      <FieldMessage
-        show={repeatKey !== ''}
-        text={repeatKey && Translator.t(repeatKey)}
-        style={FormFieldStyles.message}
+        messageKey={repeatKey}
       />
       <TouchableOpacity
         style={FormFieldStyles.visibilityIcon}
@@ -92,5 +81,41 @@ export function PasswordField({ config, onChange, ref }: PasswordFieldProps) {
         <MaterialIcons name={hidePassword ? 'visibility' : 'visibility-off'} size={24} />
       </TouchableOpacity>
     </View>
+  );
+}
+
+/** One of the two password boxes, with the message of its own check under it. */
+function PasswordBox({
+  label,
+  hidden,
+  value,
+  onChangeText,
+  onBlur,
+  messageKey,
+}: {
+  label: LocalizedText | undefined;
+  hidden: boolean;
+  value: string;
+  onChangeText: (text: string) => void;
+  onBlur: (() => void) | undefined;
+  messageKey: MessageKey;
+}) {
+  return (
+    <>
+      <RoundedTextInput
+        style={FormFieldStyles.input}
+        placeholder={localized(label)}
+        accessibilityLabel={localized(label)}
+        secureTextEntry={hidden}
+        value={value}
+        onChangeText={onChangeText}
+        onBlur={onBlur}
+      />
+      <FieldMessage
+        show={messageKey !== ''}
+        text={messageKey && Translator.t(messageKey)}
+        style={FormFieldStyles.message}
+      />
+    </>
   );
 }

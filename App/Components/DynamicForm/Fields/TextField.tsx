@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
-import { type KeyboardTypeOptions, TextInput } from 'react-native';
+import type { KeyboardTypeOptions } from 'react-native';
 import type { FieldKindProps } from '../fieldKindProps';
-import { localized } from '../localized';
-import { FieldMessage } from './FieldMessage';
 import { FormFieldStyles } from './FormFieldStyles';
+import { FormTextBox } from './FormTextBox';
 
 const KEYBOARD: Readonly<Record<string, KeyboardTypeOptions>> = { number: 'numeric', email: 'email-address' };
 
@@ -11,26 +10,20 @@ const KEYBOARD: Readonly<Record<string, KeyboardTypeOptions>> = { number: 'numer
 export function TextField({ config, onChange, onBlur, hasError, errorText, initialValue }: FieldKindProps) {
   const [text, setText] = useState(() => (initialValue == null ? '' : String(initialValue)));
   const multiline = config.type === 'textarea';
-  const placeholder = localized(config.label);
   return (
-    <>
-      <TextInput
-        style={[FormFieldStyles.input, multiline && FormFieldStyles.multiline]}
-        multiline={multiline}
-        keyboardType={KEYBOARD[config.type ?? ''] ?? 'default'}
-        placeholder={placeholder}
-        accessibilityLabel={placeholder}
-        autoCorrect={false}
-        autoCapitalize="none"
-        underlineColorAndroid="transparent"
-        value={text}
-        onChangeText={(next) => {
-          setText(next);
-          onChange(next);
-        }}
-        onBlur={onBlur}
-      />
-      <FieldMessage show={hasError} text={errorText} />
-    </>
+    <FormTextBox
+      label={config.label}
+      hasError={hasError}
+      errorText={errorText}
+      style={multiline && FormFieldStyles.multiline}
+      multiline={multiline}
+      keyboardType={KEYBOARD[config.type ?? ''] ?? 'default'}
+      value={text}
+      onChangeText={(next) => {
+        setText(next);
+        onChange(next);
+      }}
+      onBlur={onBlur}
+    />
   );
 }

@@ -1,0 +1,27 @@
+import { createScreenSelector, returnVersion2OrWrap } from '../../Navigation/screenSelector';
+import { Home5 } from './Home5';
+import { HomeCategoriesView } from './HomeCategoriesView';
+import { AllProductsView } from './AllProductsView';
+import { Home2, Home3, Home4 } from './laterScreens';
+import { withHomeData } from './withHomeData';
+import { withLegacyHomeData } from './withLegacyHomeData';
+
+/**
+ * The home variants. Version-2 homes fetch their own data and come unchanged; the classic ones are fed by
+ * the legacy home query, written afresh for each call from the home's fragments.
+ */
+export const HomeScreenSelector = createScreenSelector(
+  'Home',
+  {
+    Home: Home5,
+    Home5,
+    Home2,
+    Home3,
+    Home4,
+    HomeTabs: withHomeData(HomeCategoriesView),
+    HomeCategories: withHomeData(HomeCategoriesView),
+    HomeTabsOrlanthe: withHomeData(HomeCategoriesView),
+    HomeProducts: withHomeData(AllProductsView),
+  },
+  returnVersion2OrWrap(withLegacyHomeData),
+);

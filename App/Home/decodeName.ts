@@ -1,0 +1,6 @@
+import { decode } from 'html-entities';
+
+/** A store name with its HTML character references decoded ("Decor &amp; Lighting" -> "Decor & Lighting"). */
+export function decodeName(name: string | null | undefined): string {
+  return name ? decode(name) : '';
+}
