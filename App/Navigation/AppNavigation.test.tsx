@@ -14,9 +14,9 @@ describe('moving between the areas', () => {
     expect(rootState().routes).toHaveLength(1);
     expect(rootState().routes[0].state!.routeNames).toEqual([...AUTH_ROUTES]);
 
-    await act(async () => navigate('Cart'));
-    await screen.findByTestId('placeholder-CartScreen1');
-    expect(focusedPath(rootState())).toEqual(['AppNavigator', 'Main', 'Cart']);
+    await act(async () => navigate('News', { id: '3' }));
+    await screen.findByTestId('placeholder-News');
+    expect(focusedPath(rootState())).toEqual(['AppNavigator', 'Main', 'News']);
     expect(rootState().routes).toHaveLength(1);
   });
 

@@ -25,7 +25,7 @@ describe('getScreen', () => {
       REGISTRY_NAMES.map((name) => [name, name]),
     );
     expect(getScreen('Home').displayName).toBe('Home5');
-    expect(shown(getScreen('CartScreen'))).toEqual({ title: 'CartScreen1', wrappedBy: 'CartQuery' });
+    expect(getScreen('CartScreen').displayName).toBe('withCartData(CartScreen1)');
     expect(shown(getScreen('ProductDetails2'))).toEqual({
       title: 'ProductDetails2',
       wrappedBy: 'ProductDetailsQuery',
@@ -35,7 +35,7 @@ describe('getScreen', () => {
   it('takes the configured key under the registry name', () => {
     setScreensInNavigation({ Home: 'Home2', CartScreen: 'CartScreen2' });
     expect(getScreen('Home').displayName).toBe('withLegacyHomeData(Home2)');
-    expect(shown(getScreen('CartScreen'))).toEqual({ title: 'CartScreen2', wrappedBy: 'CartQuery' });
+    expect(getScreen('CartScreen').displayName).toBe('withCartData(CartScreen2)');
     expect(getScreen('Login').displayName).toBe('withLoginHooks(NewThemeLoginScreen)');
   });
 
@@ -46,7 +46,7 @@ describe('getScreen', () => {
     ['a key that is not a text', { CartScreen: 2 }],
   ])('ignores %s', (_, screens) => {
     setScreensInNavigation(screens);
-    expect(shown(getScreen('CartScreen'))).toEqual({ title: 'CartScreen1', wrappedBy: 'CartQuery' });
+    expect(getScreen('CartScreen').displayName).toBe('withCartData(CartScreen1)');
   });
 
   it('keeps the configured map when given nothing', () => {

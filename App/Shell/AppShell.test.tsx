@@ -99,7 +99,7 @@ describe('once the navigator is up', () => {
 
   it('sets the status bar for the route that comes to the front', async () => {
     setBarStyle.mockClear();
-    await act(async () => navigate('Cart'));
+    await act(async () => navigate('News', { id: '3' }));
     expect(setBarStyle).toHaveBeenLastCalledWith('dark-content');
   });
 });

@@ -1,7 +1,9 @@
 'use strict';
 
 // Test-only routes, on only when the store runs with STORE_TEST_HOOKS=1 (never in `npm start`):
-// `POST /__test/sign-in` signs a new session in as a seeded customer without a password.
+// `POST /__test/sign-in {customer_id}` signs a new session in as a seeded customer without a password;
+// `POST /__test/stock {product_id, quantity}` changes what the store holds of a product (a plain product, or
+// every variation of one with options) until the next reset, as when stock sells out while a cart waits.
 
 async function readJson(req) {
   let body = '';
@@ -9,16 +11,35 @@ async function readJson(req) {
   return body ? JSON.parse(body) : {};
 }
 
+function signIn(db, { customer_id }) {
+  const customer = db.data.customers.find((c) => String(c.customer_id) === String(customer_id));
+  if (!customer) return { status: 404 };
+  const session = db.newSession();
+  session.customerId = customer.customer_id;
+  return { status: 200, body: { session: session.id } };
+}
+
+function setStock(db, { product_id, quantity }) {
+  const product = db.data.products.find((p) => String(p.product_id) === String(product_id));
+  if (!product || !Number.isInteger(quantity) || quantity < 0) return { status: 404 };
+  product.quantity = quantity;
+  for (const variation of product.variations ?? []) variation.quantity = quantity;
+  return { status: 200, body: { product_id: product.product_id, quantity } };
+}
+
+const routes = { '/__test/sign-in': signIn, '/__test/stock': setStock };
+
 /** Answers the test-only routes; false when the request is not one of them. */
 function handleTestRequest(req, res, db, url) {
-  if (url.pathname !== '/__test/sign-in' || req.method !== 'POST') return false;
-  readJson(req).then(({ customer_id }) => {
-    const customer = db.data.customers.find((c) => String(c.customer_id) === String(customer_id));
-    if (!customer) return void res.writeHead(404).end();
-    const session = db.newSession();
-    session.customerId = customer.customer_id;
-    res.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ session: session.id }));
-  });
+  const route = Object.prototype.hasOwnProperty.call(routes, url.pathname) ? routes[url.pathname] : null;
+  if (!route || req.method !== 'POST') return false;
+  readJson(req)
+    .then((input) => route(db, input))
+    .catch(() => ({ status: 400 }))
+    .then(({ status, body }) => {
+      if (!body) return void res.writeHead(status).end();
+      res.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(body));
+    });
   return true;
 }
 

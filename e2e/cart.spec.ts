@@ -1,0 +1,169 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { publishConfiguration } from './parseAdmin';
+
+const store = `http://127.0.0.1:${process.env.STORE_PORT ?? 4400}`;
+
+async function storeCall<T>(query: string, variables: object = {}, sessionId?: string): Promise<T> {
+  const response = await fetch(`${store}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(sessionId ? { 'x-session-id': sessionId } : {}) },
+    body: JSON.stringify({ query, variables }),
+  });
+  const { data, errors } = await response.json();
+  if (errors?.length) throw new Error(errors[0].message);
+  return data;
+}
+
+const AHMED = { email: 'ahmed@example.com', password: 'Ahmed1234' };
+
+/**
+ * A shopper with a mirror (all three the store holds) and a bag in the cart: Ahmed, signed in through the
+ * store's own login, or a guest.
+ */
+async function shopperWithCart(page: Page, language: 'en' | 'ar', { guest = false } = {}) {
+  await fetch(`${store}/__reset`, { method: 'POST' });
+  const session = guest
+    ? (await storeCall<{ session: { id: string } }>('{ session { id } }')).session.id
+    : (
+        await storeCall<{ login: string }>(
+          'mutation($email: String!, $password: String!) { login(email: $email, password: $password) }',
+          AHMED,
+        )
+      ).login;
+  await storeCall('mutation($code: String!) { setLanguage(code: $code) }', { code: language }, session);
+  for (const [id, quantity] of [
+    [116, 3],
+    [105, 1],
+  ]) {
+    await storeCall(
+      'mutation($id: ID!, $q: Int) { addItemToCart(input: { product_id: $id, quantity: $q }) { total } }',
+      { id, q: quantity },
+      session,
+    );
+  }
+  const { cart } = await storeCall<{ cart: { items: { cart_id: string; product_id: string }[] } }>(
+    '{ cart { items { cart_id product_id } } }',
+    {},
+    session,
+  );
+  await page.addInitScript(
+    ([sessionId, code]) => {
+      window.localStorage.setItem('session.id', sessionId);
+      window.localStorage.setItem('settings.language', code);
+    },
+    [session, language],
+  );
+  const lineOf = (productId: string) => cart.items.find((line) => line.product_id === productId)!.cart_id;
+  return { mirror: lineOf('116'), bag: lineOf('105') };
+}
+
+const texts = {
+  en: {
+    cart: 'Cart',
+    outStock: "Can't add more items because of limited stock",
+    enter: 'Enter',
+    couponAdded: 'Your Coupon added successfully (SAVE10)',
+    removeCoupon: 'Remove Coupon ?',
+    ok: 'Ok',
+    nextStep: 'Next Step',
+  },
+  ar: {
+    cart: 'السلة',
+    outStock: 'لا يمكن إضافة المزيد لأن الكمية المتوفرة محدودة',
+    enter: 'تطبيق',
+    couponAdded: 'تم تطبيق الكوبون بنجاح (SAVE10)',
+    removeCoupon: 'إزالة الكوبون ؟',
+    ok: 'موافق',
+    nextStep: 'الخطوة التالية',
+  },
+} as const;
+
+const openCart = (page: Page, label: string) =>
+  page.getByRole('button', { name: label, exact: true }).first().click();
+
+const day = (date: Date) =>
+  `${String(date.getDate()).padStart(2, '0')}-${String(date.getMonth() + 1).padStart(2, '0')}-${date.getFullYear()}`;
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the cart changes quantities, takes and drops a coupon, removes a line and starts checkout (${language})`, async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const t = texts[language];
+    const { mirror, bag } = await shopperWithCart(page, language);
+    // The home variant with the header cart button.
+    const configuration = await publishConfiguration({ screens: { Home: 'HomeProducts' } });
+    try {
+      await page.goto('/');
+      await openCart(page, t.cart);
+      await expect(page.getByTestId('cart-content')).toBeVisible();
+      await expect(page.getByTestId('cart-item-count')).toHaveText(/4/);
+
+      // The mirror already holds all the store has: the device refuses one more and says why.
+      await page.getByTestId(`cart-line-raise-${mirror}`).click();
+      await expect(page.getByText(t.outStock)).toBeVisible();
+      await expect(page.getByTestId(`cart-line-quantity-${mirror}`)).toHaveText('3');
+
+      // 10 % off 3 × 230 + 120.
+      await expect(page.getByTestId('cart-discount')).toHaveText(/^0(\D|$)/);
+      await page.getByTestId('coupon-input').fill('SAVE10');
+      await page.getByRole('button', { name: t.enter }).click();
+      await expect(page.getByText(t.couponAdded)).toBeVisible();
+      await expect(page.getByTestId('cart-discount')).toHaveText(/81/);
+
+      await page.getByTestId('coupon-remove').click();
+      const confirm = page.getByRole('alertdialog');
+      await expect(confirm).toContainText(t.removeCoupon);
+      await confirm.getByRole('button', { name: t.ok }).click();
+      await expect(page.getByTestId('coupon-input')).toHaveValue('');
+      await expect(page.getByTestId('cart-discount')).toHaveText(/^0(\D|$)/);
+
+      await page.getByTestId(`cart-line-remove-${bag}`).click();
+      await expect(page.getByTestId(`cart-line-${bag}`)).toHaveCount(0);
+      await expect(page.getByTestId('cart-item-count')).toHaveText(/3/);
+
+      await page.getByRole('button', { name: t.nextStep }).click();
+      const today = new Date();
+      const last = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 6);
+      await expect(page.getByText(`"dateFrom": "${day(today)}"`)).toBeVisible();
+      await expect(page.getByText(`"dateTo": "${day(last)}"`)).toBeVisible();
+      expect(errors).toEqual([]);
+    } finally {
+      await configuration.remove();
+    }
+  });
+}
+
+test('a guest is asked to log in at Next Step, and checks out the same cart after logging in', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const { mirror } = await shopperWithCart(page, 'en', { guest: true });
+  const configuration = await publishConfiguration({ screens: { Home: 'HomeProducts' } });
+  try {
+    await page.goto('/');
+    await openCart(page, 'Cart');
+    await expect(page.getByTestId(`cart-line-${mirror}`)).toBeVisible();
+    await page.getByRole('button', { name: 'Next Step' }).click();
+    const asked = page.getByRole('alertdialog', { name: 'Checkout?' });
+    await expect(asked).toContainText('To checkout you need to be logged in.');
+    await asked.getByRole('button', { name: 'Login' }).click();
+
+    await page.getByPlaceholder('username@company.com').fill(AHMED.email);
+    await page.getByPlaceholder('***********').fill(AHMED.password);
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('login-submit')).toHaveCount(0);
+
+    // The guest's lines moved into Ahmed's cart with the login.
+    await openCart(page, 'Cart');
+    await expect(page.getByTestId('cart-item-count')).toHaveText(/4/);
+    await page.getByRole('button', { name: 'Next Step' }).click();
+    await expect(page.getByText(/"dateFrom": "\d\d-\d\d-\d{4}"/)).toBeVisible();
+    expect(errors).toEqual([]);
+  } finally {
+    await configuration.remove();
+  }
+});
