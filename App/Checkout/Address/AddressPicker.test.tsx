@@ -96,6 +96,7 @@ describe('the address step', () => {
   it('presets the store payment address, then sends a picked one for payment and shipping with its quotes', async () => {
     const { sent, cart, navigation } = await open();
     await waitFor(() => expect(cart().billingAddress.address_1).toBe('طريق الملك فهد، حي العليا'));
+    expect(screen.getByTestId('checkout-wizard-step-1')).toBeSelected();
     expect(cart().shippingAddress.address_1).toBe('طريق الملك فهد، حي العليا');
     expect(quotePicker()).toHaveProp('accessibilityLabel', 'First Select shipping address');
     expect(quotePicker()).toBeDisabled();

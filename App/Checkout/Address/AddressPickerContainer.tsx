@@ -5,6 +5,7 @@ import type { FieldConfig } from '../../Components/DynamicForm/FieldConfig';
 import { Translator } from '../../I18n/Translator';
 import { isZidProxy } from '../../Shell/endpoint';
 import type { RootState } from '../../State/createAppStore';
+import { CheckoutWizard } from '../CheckoutWizard';
 import type { StepNavigation, StepRoute } from '../stepNavigation';
 import { AddressPickerScreen } from './AddressPickerScreen';
 import { useAddressStepData } from './useAddressStepData';
@@ -40,6 +41,7 @@ export function AddressPickerContainer({
       actions={actions}
       navigation={navigation}
       reenableDelayMs={reenableDelayMs}
+      header={<CheckoutWizard index={1} />}
     />
   );
 }

@@ -99,6 +99,7 @@ describe('PaymentOptions against the store', () => {
   it('keeps cash on delivery and the note in the cart slice and goes on without asking the store', async () => {
     const { state, navigation, sent } = await open(OTHER, {});
     expect(buttons().map((b) => b.props.accessibilityLabel)).toEqual(['Cash on delivery']);
+    expect(screen.getByTestId('checkout-wizard-step-2')).toBeSelected();
     expect(highlighted()).toEqual(['Cash on delivery']);
     fireEvent.changeText(screen.getByLabelText('Note'), 'Ring twice');
     fireEvent.press(screen.getByRole('button', { name: 'Next Step' }));

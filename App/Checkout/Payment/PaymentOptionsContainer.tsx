@@ -6,6 +6,7 @@ import { Translator } from '../../I18n/Translator';
 import { isZidProxy } from '../../Shell/endpoint';
 import type { RootState } from '../../State/createAppStore';
 import { CartCreators, type PaymentMethod } from '../../State/Slices/CartSlice';
+import { CheckoutWizard } from '../CheckoutWizard';
 import type { StepNavigation } from '../stepNavigation';
 import { type PaymentMethodsAnswer, paymentMethodsDocument, SetPaymentMethodMutation } from './documents';
 import { configuredPaymentOptions } from './paymentOptions';
@@ -39,6 +40,7 @@ export function PaymentOptionsContainer({ navigation }: { navigation: StepNaviga
       SetPaymentMethod={SetPaymentMethod}
       setPaymentMethod={setPaymentMethod}
       navigation={navigation}
+      header={<CheckoutWizard index={2} />}
     />
   );
 }
