@@ -8,6 +8,8 @@ module.exports = {
   testMatch: ['**/*.int.test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   setupFiles: [...unit.setupFiles, './jest/parseTestSettings.js'],
+  // The suites publish and read Configuration versions on one shared server: run them one at a time.
+  maxWorkers: 1,
   globalSetup: './jest/parseGlobalSetup.mjs',
   globalTeardown: './jest/parseGlobalTeardown.mjs',
 };

@@ -29,8 +29,8 @@ describe('moving between the areas', () => {
 
   it('hands a route its parameters and goes back with the back button', async () => {
     const { navigate, rootState } = await mountNavigator('en');
-    await act(async () => navigate('ProductDetails', { productId: '42', name: '' }));
-    expect(await screen.findByText(/"productId": "42"/)).toBeTruthy();
+    await act(async () => navigate('ProductDetailsTabs', { id: '42' }));
+    expect(await screen.findByText(/"id": "42"/)).toBeTruthy();
     const backs = screen.getAllByTestId('header-back');
     await userEvent.press(backs[backs.length - 1]);
     expect(focusedPath(rootState())).toEqual(['AppNavigator', 'Main', 'Home', 'Home', 'HomeScreen']);

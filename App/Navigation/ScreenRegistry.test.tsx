@@ -26,10 +26,11 @@ describe('getScreen', () => {
     );
     expect(getScreen('Home').displayName).toBe('Home5');
     expect(getScreen('CartScreen').displayName).toBe('withCartData(CartScreen1)');
-    expect(shown(getScreen('ProductDetails2'))).toEqual({
-      title: 'ProductDetails2',
-      wrappedBy: 'ProductDetailsQuery',
-    });
+    // The class product page comes inside its GraphQL wrapper (drawn with the app's providers elsewhere).
+    expect(getScreen('ProductDetails2').version).toBeUndefined();
+    expect(getScreen('ProductDetails2').displayName).toBe(
+      'withStoreConnection(withQuery(withMutation(withMutation(withMutation(withMutation(ProductDetails2))))))',
+    );
   });
 
   it('takes the configured key under the registry name', () => {
@@ -67,7 +68,6 @@ describe('selector wrapping rules', () => {
   it.each<[string, string, string, string | null]>([
     // registry name, configured key, screen shown, wrapper (null: returned unchanged)
     ['ProductList', 'ProductList2', 'ProductList2', 'CategoryQuery'],
-    ['ProductDetails', 'ProductDetails4', 'ProductDetails', null],
     ['SignUp', 'SignUp4', 'SignUp', null],
     ['ForgotPassword', 'ForgotPassword', 'ForgotPassword', 'ForgottenMutation'],
     ['ForgotPassword', 'ForgotPassword4', 'ForgotPasswordEmailView', 'ForgottenMutation'],
@@ -81,6 +81,13 @@ describe('selector wrapping rules', () => {
   ])('%s with %s shows %s', (name, key, title, wrappedBy) => {
     setScreensInNavigation({ [name]: key });
     expect(shown(getScreen(name as never))).toEqual({ title, wrappedBy });
+  });
+
+  it('gives ProductDetails4 the default product page, unchanged', () => {
+    const byDefault = getScreen('ProductDetails');
+    setScreensInNavigation({ ProductDetails: 'ProductDetails4' });
+    expect(getScreen('ProductDetails')).toBe(byDefault);
+    expect(byDefault.version).toBe(2);
   });
 
   // The home, category and search screens fetch their data when drawn: their wrappers are told by name.

@@ -12,6 +12,8 @@ export type ProductDetailsParams = {
   special?: string;
   Instock?: boolean;
   categoryTitle?: string;
+  /** The category of `categoryTitle`, when the opener knows it: the page's category chip opens it. */
+  categoryId?: string;
 };
 
 /** The category screen's parameters; `title` is the header (as a rule the category's decoded name). */

@@ -1,15 +1,17 @@
-import { placeholderScreen, placeholderWrapper } from '../Navigation/PlaceholderScreen';
 import { createScreenSelector, returnVersion2OrWrap } from '../Navigation/screenSelector';
+import { ProductDetails2Placeholder } from './ProductDetails2Placeholder';
+import { ProductDetailsView } from './ProductDetailsView';
+import { withProductDetails } from './withProductDetails';
+import { withProductDetailsQuery } from './withProductDetailsQuery';
 
-const DefaultProductDetails = placeholderScreen('ProductDetails', { version: 2 });
-const withProductDetailsQuery = placeholderWrapper('ProductDetailsQuery');
+const DefaultProductDetails = withProductDetails(ProductDetailsView);
 
 // Routes `ProductDetails` and `ProductDetails2` both ask this selector, each with its own name as default key.
 export const ProductDetailsScreenSelector = createScreenSelector(
   'ProductDetails',
   {
     ProductDetails: DefaultProductDetails,
-    ProductDetails2: placeholderScreen('ProductDetails2'),
+    ProductDetails2: ProductDetails2Placeholder,
     ProductDetails4: DefaultProductDetails,
   },
   returnVersion2OrWrap(withProductDetailsQuery),

@@ -91,10 +91,11 @@ describe('once the navigator is up', () => {
   });
 
   it('opens the link of a tapped notification, and ignores one that arrives while the app is open', async () => {
-    await act(async () => notify({ origin: 'received', data: { url: 'https://shop.example/product/7/' } }));
-    expect(screen.queryByTestId('placeholder-ProductDetails')).toBeNull();
-    await act(async () => notify({ origin: 'selected', data: { url: 'https://shop.example/product/42/' } }));
-    expect(await screen.findByText(/"productId": "42"/)).toBeOnTheScreen();
+    // A route that still shows its parameters (the product page needs the GraphQL client this test lacks).
+    await act(async () => notify({ origin: 'received', data: { url: 'https://shop.example/News/7/' } }));
+    expect(screen.queryByTestId('placeholder-News')).toBeNull();
+    await act(async () => notify({ origin: 'selected', data: { url: 'https://shop.example/News/42/' } }));
+    expect(await screen.findByText(/"id": "42"/)).toBeOnTheScreen();
   });
 
   it('sets the status bar for the route that comes to the front', async () => {

@@ -35,6 +35,17 @@ export const cacheTypePolicies: TypePolicies = {
   ProductType: {
     fields: {
       options: { merge: mergeListByKey('product_option_id') },
+      // Selected with different fields by the product page and the related products.
+      manufacturer: { merge: true },
+      vendor: { merge: true },
     },
   },
+  // Kept inside the record that lists them: the product's options, and each answer of the available
+  // options, whose values' stock follows the choices sent. One shared record per option id would let
+  // those answers and the product overwrite one another's values.
+  ProductOptionType: { keyFields: false },
+  ProductOptionValueType: { keyFields: false },
+  // The product page aliases the id (`id: product_image_id`) and the related products do not: one record
+  // per picture either way, holding the fields of both.
+  ProductImageType: { keyFields: ['product_image_id'] },
 };

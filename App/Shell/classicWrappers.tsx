@@ -69,16 +69,18 @@ export function withQuery<TData = Record<string, unknown>>(
 
 /**
  * Hands the screen an action under `propName` that runs `document` with the variables `toVariables` makes
- * from the action's arguments, and answers the mutation's promise (its result, or its failure).
+ * from the action's arguments, and answers the mutation's promise (its result, or its failure). `options`
+ * (queries to refetch, a cache update) apply to every run.
  */
 export function withMutation<TArgs extends unknown[]>(
   document: DocumentNode,
   propName: string,
   toVariables: (...args: TArgs) => OperationVariables,
+  options?: useMutation.Options,
 ): ScreenWrapper {
   return (View) => {
     const Wrapped: ScreenComponent = (props: Props) => {
-      const [mutate] = useMutation(document);
+      const [mutate] = useMutation(document, options);
       const action = React.useCallback(
         (...args: TArgs) => mutate({ variables: toVariables(...args) }),
         [mutate],

@@ -27,6 +27,7 @@ export const { Types: CartTypes, Creators: CartCreators } = defineCreators<{
   setLastOrderId: { lastOrderId: number | string };
   emptyCart: object;
   setCount: { count: number };
+  addCount: { count: number };
 }>()({
   addCart: ['cart'],
   setBillingAddress: ['billingAddress'],
@@ -36,6 +37,7 @@ export const { Types: CartTypes, Creators: CartCreators } = defineCreators<{
   setLastOrderId: ['lastOrderId'],
   emptyCart: [],
   setCount: ['count'],
+  addCount: ['count'],
 });
 
 export const INITIAL_STATE: CartState = freeze({
@@ -58,6 +60,8 @@ export const reducer = createReducer<CartState, ActionsOf<typeof CartCreators>>(
   // After an order: a fresh checkout, but the order just placed stays known.
   [CartTypes.EMPTY_CART]: (state) => ({ ...INITIAL_STATE, lastOrderId: state.lastOrderId }),
   [CartTypes.SET_COUNT]: (state, { count }) => ({ ...state, count }),
+  // A count that is not a number adds nothing rather than making the badge "NaN".
+  [CartTypes.ADD_COUNT]: (state, { count }) => ({ ...state, count: state.count + (Number(count) || 0) }),
 });
 
 export default CartCreators;

@@ -53,6 +53,7 @@ describe('creators', () => {
     ['setLastOrderId', Cart.CartCreators.setLastOrderId(12), { type: 'SET_LAST_ORDER_ID', lastOrderId: 12 }],
     ['emptyCart', Cart.CartCreators.emptyCart(), { type: 'EMPTY_CART' }],
     ['setCount', Cart.CartCreators.setCount(3), { type: 'SET_COUNT', count: 3 }],
+    ['addCount', Cart.CartCreators.addCount(2), { type: 'ADD_COUNT', count: 2 }],
     [
       'conversationRequest',
       Conversations.ConversationCreators.conversationRequest(0, 10, true),
@@ -131,6 +132,7 @@ describe('creators', () => {
       SET_LAST_ORDER_ID: 'SET_LAST_ORDER_ID',
       EMPTY_CART: 'EMPTY_CART',
       SET_COUNT: 'SET_COUNT',
+      ADD_COUNT: 'ADD_COUNT',
     });
     expect(Login.LoginTypes.LOGOUT_REQUEST).toBe('LOGOUT_REQUEST');
     expect(Chat.ChatTypes.ON_RECEIVE).toBe('ON_RECEIVE');
@@ -312,6 +314,15 @@ describe('reducers', () => {
       expect(after.cart).not.toBe(before.cart);
     },
   );
+
+  it.each<[string, unknown, number]>([
+    ['a number', 2, 5],
+    ['a number as text', '2', 5],
+    ['something that is no number', 'two', 3],
+  ])('addCount adds %s to the count', (_, count, expected) => {
+    const before = Cart.reducer(undefined, Cart.CartCreators.setCount(3));
+    expect(Cart.reducer(before, Cart.CartCreators.addCount(count as number)).count).toBe(expected);
+  });
 
   it('returns frozen records and leaves the previous one untouched', () => {
     const before = Cart.reducer(undefined, Cart.CartCreators.addCart({ items: [{ quantity: 1 }] }));

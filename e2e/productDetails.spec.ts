@@ -1,0 +1,163 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { publishConfiguration } from './parseAdmin';
+
+const store = `http://127.0.0.1:${process.env.STORE_PORT ?? 4400}`;
+
+async function storeCall<T>(query: string, variables: object = {}, sessionId?: string): Promise<T> {
+  const response = await fetch(`${store}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(sessionId ? { 'x-session-id': sessionId } : {}) },
+    body: JSON.stringify({ query, variables }),
+  });
+  const { data, errors } = await response.json();
+  if (errors?.length) throw new Error(errors[0].message);
+  return data;
+}
+
+/** A fresh store with Sarah signed in through the store's own login, her session handed to the app. */
+async function signedInApp(page: Page, language: 'en' | 'ar') {
+  await fetch(`${store}/__reset`, { method: 'POST' });
+  const { login } = await storeCall<{ login: string }>(
+    'mutation($email: String!, $password: String!) { login(email: $email, password: $password) }',
+    { email: 'sarah@example.com', password: 'Sarah1234' },
+  );
+  await storeCall('mutation($code: String!) { setLanguage(code: $code) }', { code: language }, login);
+  const { loggedIn } = await storeCall<{ loggedIn: { customer_id: string } }>(
+    '{ loggedIn { customer_id } }',
+    {},
+    login,
+  );
+  await page.addInitScript(
+    ([sessionId, code]) => {
+      // Init scripts run in frames too; the description's sandboxed frame has no storage of its own.
+      if (window !== window.top) return;
+      window.localStorage.setItem('session.id', sessionId);
+      window.localStorage.setItem('settings.language', code);
+    },
+    [login, language],
+  );
+  return loggedIn.customer_id;
+}
+
+const texts = {
+  en: {
+    name: 'Summer linen dress',
+    addCart: 'Add to cart',
+    buyNow: 'Buy now',
+    added: 'Added to cart',
+    exceeded:
+      'You have exceeded the available quantity of ( Summer linen dress ). the available quantity is 2',
+    ok: 'Ok',
+  },
+  ar: {
+    name: 'فستان كتان صيفي',
+    addCart: 'أضف إلى السلة',
+    buyNow: 'اشترِ الآن',
+    added: 'تمت الإضافة إلى السلة',
+    exceeded: 'لقد تجاوزت الكمية المتاحة لـ ( فستان كتان صيفي ). الكمية المتاحة هي 2',
+    ok: 'موافق',
+  },
+} as const;
+
+/** The picture the pager shows: the one inside the picture box's visible area. */
+async function shownPicture(page: Page): Promise<string> {
+  return page.getByTestId('product-images').evaluate((box) => {
+    const frame = box.getBoundingClientRect();
+    const centre = frame.left + frame.width / 2;
+    const picture = [...box.querySelectorAll('img')].find((img) => {
+      const r = img.getBoundingClientRect();
+      return r.left <= centre && r.right >= centre;
+    });
+    return picture?.getAttribute('src') ?? '';
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a product with options: a variation's price and picture, two to the cart, then Buy now (${language})`, async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await signedInApp(page, language);
+    const t = texts[language];
+    // The home variant that lists the catalogue in the product grid; a card opens the product page.
+    const configuration = await publishConfiguration({ screens: { Home: 'HomeProducts' } });
+    try {
+      await page.goto('/');
+      await page.getByTestId('product-card-101').click();
+      await expect(page.getByTestId('product-details')).toBeVisible();
+      await expect(page.getByRole('heading', { name: t.name })).toBeVisible();
+      await expect(page.getByTestId('product-price')).toContainText('189');
+      await expect(page.getByTestId('product-old-price')).toHaveCount(0);
+      await expect.poll(() => shownPicture(page)).toMatch(/catalog\/products\/101\.svg$/);
+
+      // Sky blue, size S: the variation's sale price over its struck price, and its own picture.
+      await page.getByTestId('option-201-2012').click();
+      await page.getByTestId('option-202-2021').click();
+      await expect(page.getByTestId('product-price')).toContainText('179');
+      await expect(page.getByTestId('product-old-price')).toContainText('199');
+      await expect.poll(() => shownPicture(page)).toMatch(/101-blue\.svg$/);
+
+      await page.getByTestId('quantity-plus').click();
+      await expect(page.getByTestId('quantity')).toHaveText('2');
+      await page.getByTestId('product-add-to-cart').click();
+      await expect(page.getByText(t.added)).toBeVisible();
+      await expect(page.getByTestId('cart-count-badge').filter({ visible: true })).toHaveText('2');
+
+      // Both pieces of sky blue S are in the cart now: two more are refused with the available quantity.
+      await page.getByTestId('product-buy-now').click();
+      const refusal = page.getByRole('alertdialog');
+      await expect(refusal).toContainText(t.exceeded);
+      await refusal.getByRole('button', { name: t.ok }).click();
+      await expect(page.getByTestId('product-details')).toBeVisible();
+
+      // Size M has three: Buy now adds two and opens the cart.
+      await page.getByTestId('option-202-2022').click();
+      await expect(
+        page.getByTestId('product-bottom-bar').getByRole('button', { name: t.buyNow }),
+      ).toBeEnabled();
+      await page.getByTestId('product-buy-now').click();
+      await expect(page.getByText(t.added)).toBeVisible();
+      await expect(page.getByTestId('cart-content')).toBeVisible();
+      // Back on the product page, the badge counts both lines.
+      await page.getByTestId('header-back').filter({ visible: true }).click();
+      await expect(page.getByTestId('product-details')).toBeVisible();
+      await expect(page.getByTestId('cart-count-badge').filter({ visible: true })).toHaveText('4');
+      expect(errors).toEqual([]);
+    } finally {
+      await configuration.remove();
+    }
+  });
+}
+
+test('the description opens as a page without scripts or the app origin, its embed a plain link', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signedInApp(page, 'en');
+  const configuration = await publishConfiguration({ screens: { Home: 'HomeProducts' } });
+  try {
+    await page.goto('/');
+    const card = page.getByTestId('product-card-117');
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await expect(page.getByTestId('description-preview')).toHaveText(
+      'Oud perfume: rich\u00a0and\u00a0warm.\nhttps://www.youtube.com/watch?v=dQw4w9WgXcQ',
+    );
+    await page.getByTestId('description-more').click();
+    const frame = page.locator('iframe');
+    await expect(frame).toHaveAttribute('sandbox', 'allow-popups allow-popups-to-escape-sandbox');
+    const embed = page
+      .frameLocator('iframe')
+      .getByRole('link', { name: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ' });
+    await expect(embed).toHaveAttribute('href', 'https://www.youtube.com/watch?v=dQw4w9WgXcQ');
+    await expect(page.frameLocator('iframe').locator('script')).toHaveCount(0);
+    await page.getByTestId('description-window-back').click();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  } finally {
+    await configuration.remove();
+  }
+});
