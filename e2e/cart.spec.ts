@@ -82,6 +82,19 @@ const texts = {
 const openCart = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true }).first().click();
 
+/** The delivery windows the address step asks the store for. */
+function deliveryWindows(page: Page): { from: string; to: string }[] {
+  const windows: { from: string; to: string }[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || !request.url().startsWith(store)) return;
+    const body = request.postDataJSON();
+    if (body?.operationName === 'AddressStepWithSlots') windows.push(body.variables);
+  });
+  return windows;
+}
+// The home variant with the header cart button; the address step asks for delivery slots.
+const checkoutConfiguration = { screens: { Home: 'HomeProducts' }, DeliveryTime: true };
+
 const day = (date: Date) =>
   `${String(date.getDate()).padStart(2, '0')}-${String(date.getMonth() + 1).padStart(2, '0')}-${date.getFullYear()}`;
 
@@ -93,8 +106,9 @@ for (const language of ['en', 'ar'] as const) {
     page.on('pageerror', (error) => errors.push(error.message));
     const t = texts[language];
     const { mirror, bag } = await shopperWithCart(page, language);
+    const windows = deliveryWindows(page);
     // The home variant with the header cart button.
-    const configuration = await publishConfiguration({ screens: { Home: 'HomeProducts' } });
+    const configuration = await publishConfiguration(checkoutConfiguration);
     try {
       await page.goto('/');
       await openCart(page, t.cart);
@@ -127,8 +141,8 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByRole('button', { name: t.nextStep }).click();
       const today = new Date();
       const last = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 6);
-      await expect(page.getByText(`"dateFrom": "${day(today)}"`)).toBeVisible();
-      await expect(page.getByText(`"dateTo": "${day(last)}"`)).toBeVisible();
+      await expect(page.getByTestId('address-picker')).toBeVisible();
+      expect(windows).toEqual([{ from: day(today), to: day(last) }]);
       expect(errors).toEqual([]);
     } finally {
       await configuration.remove();
@@ -142,7 +156,8 @@ test('a guest is asked to log in at Next Step, and checks out the same cart afte
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const { mirror } = await shopperWithCart(page, 'en', { guest: true });
-  const configuration = await publishConfiguration({ screens: { Home: 'HomeProducts' } });
+  const windows = deliveryWindows(page);
+  const configuration = await publishConfiguration(checkoutConfiguration);
   try {
     await page.goto('/');
     await openCart(page, 'Cart');
@@ -161,7 +176,10 @@ test('a guest is asked to log in at Next Step, and checks out the same cart afte
     await openCart(page, 'Cart');
     await expect(page.getByTestId('cart-item-count')).toHaveText(/4/);
     await page.getByRole('button', { name: 'Next Step' }).click();
-    await expect(page.getByText(/"dateFrom": "\d\d-\d\d-\d{4}"/)).toBeVisible();
+    await expect(page.getByTestId('address-picker')).toBeVisible();
+    expect(windows).toEqual([
+      { from: expect.stringMatching(/^\d\d-\d\d-\d{4}$/), to: expect.stringMatching(/^\d\d-\d\d-\d{4}$/) },
+    ]);
     expect(errors).toEqual([]);
   } finally {
     await configuration.remove();

@@ -15,6 +15,25 @@ describe('the browser addresses', () => {
     expect(signInRouteOf(path)).toBe(route);
   });
 
+  it('opens the bank accounts above the home of the main area, and nothing else of it', () => {
+    expect(webLinking.getStateFromPath!('/bank-accounts?id=3', { screens: {} })).toEqual({
+      routes: [
+        {
+          name: 'AppNavigator',
+          state: {
+            routes: [
+              {
+                name: 'Main',
+                state: { index: 1, routes: [{ name: 'Home' }, { name: 'BankAccountsScreen' }] },
+              },
+            ],
+          },
+        },
+      ],
+    });
+    expect(webLinking.getStateFromPath!('/BankAccountsScreen', { screens: {} })).toBeUndefined();
+  });
+
   it('opens a sign-in page in the sign-in area, without parameters', () => {
     expect(webLinking.getStateFromPath!('/login?navigateFromItem=true', { screens: {} })).toEqual({
       routes: [{ name: 'AuthNavigator', state: { routes: [{ name: 'Login' }] } }],

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { ApolloClient } from '@apollo/client';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
@@ -79,12 +80,15 @@ function Navigator() {
   // Loaded only now, so that its routes and their style sheets see the applied configuration.
   const { AppNavigation } =
     require('../Navigation/AppNavigation') as typeof import('../Navigation/AppNavigation');
+  // Pickers of the screens (shipping quotes, saved addresses, form lists) open the action sheet through it.
   return (
-    <View style={styles.root}>
-      <StatusBar barStyle="dark-content" />
-      <AppNavigation onNavigationStateChange={updateStatusBar} onReady={onContainerReady} />
-      <ToastView />
-    </View>
+    <ActionSheetProvider>
+      <View style={styles.root}>
+        <StatusBar barStyle="dark-content" />
+        <AppNavigation onNavigationStateChange={updateStatusBar} onReady={onContainerReady} />
+        <ToastView />
+      </View>
+    </ActionSheetProvider>
   );
 }
 

@@ -30,6 +30,11 @@ export const classes = {
       locales: record,
       colors: record,
       screens: record,
+      // Checkout settings: the address forms, whether a delivery slot is asked for, the payment options.
+      shippingForm: list,
+      newAddressForm: list,
+      DeliveryTime: flag,
+      paymentOptions: list,
     },
     clp: permissions(['find', 'get']),
   },

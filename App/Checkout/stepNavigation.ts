@@ -1,0 +1,8 @@
+/** What the checkout screens use of the navigation prop the navigator gives them. */
+export type StepNavigation = {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+};
+
+/** The route record of a screen, with its parameters. */
+export type StepRoute<P extends object = object> = { params?: Partial<P> };

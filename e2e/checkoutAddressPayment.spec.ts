@@ -1,0 +1,182 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { expect, type Page, test } from '@playwright/test';
+
+import { publishConfiguration } from './parseAdmin';
+
+const store = `http://127.0.0.1:${process.env.STORE_PORT ?? 4400}`;
+// The demo store's checkout settings: the new-address form, delivery slots and three payment options.
+const checkoutSettings = JSON.parse(
+  fs.readFileSync(path.join(__dirname, '..', 'demo', 'parse', 'configuration-checkout.json'), 'utf8'),
+);
+
+async function storeCall<T>(query: string, variables: object = {}, sessionId?: string): Promise<T> {
+  const response = await fetch(`${store}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(sessionId ? { 'x-session-id': sessionId } : {}) },
+    body: JSON.stringify({ query, variables }),
+  });
+  const { data, errors } = await response.json();
+  if (errors?.length) throw new Error(errors[0].message);
+  return data;
+}
+
+/** Sarah, signed in through the store's own login, with a line in her cart. */
+async function shopperWithCart(page: Page, language: 'en' | 'ar') {
+  await fetch(`${store}/__reset`, { method: 'POST' });
+  const { login: session } = await storeCall<{ login: string }>(
+    'mutation($email: String!, $password: String!) { login(email: $email, password: $password) }',
+    { email: 'sarah@example.com', password: 'Sarah1234' },
+  );
+  await storeCall('mutation($code: String!) { setLanguage(code: $code) }', { code: language }, session);
+  await storeCall(
+    'mutation($id: ID!, $q: Int) { addItemToCart(input: { product_id: $id, quantity: $q }) { total } }',
+    { id: 105, q: 1 },
+    session,
+  );
+  await page.addInitScript(
+    ([sessionId, code]) => {
+      window.localStorage.setItem('session.id', sessionId);
+      window.localStorage.setItem('settings.language', code);
+    },
+    [session, language],
+  );
+  return session;
+}
+
+const texts = {
+  en: {
+    cart: 'Cart',
+    nextStep: 'Next Step',
+    newAddress: 'Create New Address',
+    firstName: 'First Name',
+    lastName: 'Last Name',
+    country: 'Country',
+    saudi: 'Saudi Arabia',
+    state: 'State',
+    riyadh: 'Riyadh',
+    city: 'City',
+    address: 'Address ',
+    phone: 'phone number',
+    submit: 'Submit',
+    selectAddress: 'Select shipping address',
+    selectQuote: 'Select shipping method',
+    flat: /^Flat Shipping Rate \(25/,
+    choiceTime: 'choiceTime',
+    pickTime: 'Please, select delivery time',
+    ok: 'Ok',
+    choosePayment: 'Please select payment method',
+    bank: 'Bank Transfer',
+    cash: 'Cash on delivery',
+    note: 'Note',
+  },
+  ar: {
+    cart: 'السلة',
+    nextStep: 'الخطوة التالية',
+    newAddress: 'إضافة عنوان جديد',
+    firstName: 'الاسم الأول',
+    lastName: 'الاسم الأخير',
+    country: 'الدولة',
+    saudi: 'المملكة العربية السعودية',
+    state: 'المحافظة',
+    riyadh: 'الرياض',
+    city: 'المدينة',
+    address: 'العنوان ',
+    phone: 'رقم الجوال',
+    submit: 'إرسال',
+    selectAddress: 'اختر عنوان الشحن',
+    selectQuote: 'الرجاء اختيار ',
+    flat: /^شحن بسعر ثابت \(25/,
+    choiceTime: 'اختر الوقت',
+    pickTime: 'يرجى اختيار وقت التوصيل',
+    ok: 'موافق',
+    choosePayment: 'يرجى اختيار طريقة الدفع',
+    bank: 'تحويل بنكي',
+    cash: 'الدفع عند الاستلام',
+    note: 'ملاحظة',
+  },
+} as const;
+
+for (const language of ['en', 'ar'] as const) {
+  test(`a shopper adds an address, picks a quote and a delivery slot, pays on delivery (${language})`, async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const t = texts[language];
+    await shopperWithCart(page, language);
+    const configuration = await publishConfiguration({
+      screens: { Home: 'HomeProducts' },
+      ...checkoutSettings,
+    });
+    try {
+      await page.goto('/');
+      await page.getByRole('button', { name: t.cart, exact: true }).first().click();
+      await page.getByTestId('cart-next-step').click();
+
+      // A new address through the configured form.
+      await page.getByRole('link', { name: t.newAddress }).click();
+      await page.getByLabel(t.firstName, { exact: true }).fill('Sara');
+      await page.getByLabel(t.lastName, { exact: true }).fill('Ali');
+      await page.getByRole('button', { name: t.country, exact: true }).click();
+      await page.getByText(t.saudi, { exact: true }).click();
+      await page.getByRole('button', { name: t.state, exact: true }).click();
+      await page.getByText(t.riyadh, { exact: true }).click();
+      await page.getByLabel(t.city, { exact: true }).fill('Riyadh');
+      await page.getByLabel(t.address, { exact: true }).fill('King Fahd Road 12');
+      await page.getByLabel(t.phone, { exact: true }).fill('0501234567');
+      await page.getByRole('button', { name: t.submit }).click();
+
+      // Back on the step, the new address is offered; its quotes follow once the store has it.
+      await page.getByTestId('address-picker').click();
+      await page.getByText('Sara Ali, King Fahd Road 12', { exact: true }).click();
+      await expect(page.getByTestId('quote-picker')).toHaveAccessibleName(t.selectQuote);
+      await page.getByTestId('quote-picker').click();
+      await page.getByText(t.flat).click();
+      await expect(page.getByTestId('quote-picker')).toHaveAccessibleName(t.flat);
+
+      // No slot yet: Next Step says so.
+      await page.getByRole('button', { name: t.nextStep }).click();
+      const refusal = page.getByRole('alertdialog');
+      await expect(refusal).toContainText(t.pickTime);
+      await refusal.getByRole('button').click();
+
+      await page.getByRole('button', { name: t.choiceTime }).click();
+      await page.getByTestId('delivery-days').getByRole('button', { disabled: false }).first().click();
+      await page.getByTestId('delivery-slots').getByRole('button', { disabled: false }).first().click();
+      await expect(page.getByRole('button', { name: t.nextStep })).toBeEnabled();
+      await page.getByRole('button', { name: t.nextStep }).click();
+
+      // The payment step: cash on delivery is chosen first; the bank transfer shows the store's accounts.
+      await expect(page.getByText(t.choosePayment)).toBeVisible();
+      await expect(page.getByRole('radio', { name: t.cash })).toBeChecked();
+      await page.getByRole('radio', { name: t.bank }).click();
+      await expect(page.getByText(' Al Rajhi Bank')).toBeVisible();
+      await expect(page.getByText(' Saudi National Bank')).toBeVisible();
+      await page.getByRole('radio', { name: t.cash }).click();
+      await expect(page.getByText(' Al Rajhi Bank')).toHaveCount(0);
+      await page.getByLabel(t.note, { exact: true }).fill('Ring twice');
+      await page.getByRole('button', { name: t.nextStep }).click();
+      await expect(page.getByTestId('submit-order')).toBeVisible();
+      expect(errors).toEqual([]);
+    } finally {
+      await configuration.remove();
+    }
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the bank accounts page lists the store's transfer accounts (${language})`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await shopperWithCart(page, language);
+    await page.goto('/bank-accounts');
+    const heading = language === 'ar' ? 'الحسابات البنكية' : 'Bank Accounts';
+    await expect(page.getByText(heading, { exact: true }).first()).toBeVisible();
+    for (const bank of [' Al Rajhi Bank', ' Saudi National Bank'])
+      await expect(page.getByText(bank)).toBeVisible();
+    await expect(page.getByText(' SA03 8000 0000 6080 1016 7519')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}
