@@ -80,7 +80,8 @@ async function ahmedAtTheStore() {
 /** Browses the home grid, adds a product, logs in when asked, adds it, and goes through checkout to the review. */
 async function shopToReview(page: Page, language: 'en' | 'ar', t: Texts, payment: 'cash' | 'online') {
   await page.addInitScript((code) => {
-    if (sessionStorage.getItem('seeded')) return;
+    // Init scripts run in every frame; the payment frame has no storage of its own.
+    if (window.top !== window || sessionStorage.getItem('seeded')) return;
     localStorage.setItem('settings.language', code);
     sessionStorage.setItem('seeded', '1');
   }, language);
