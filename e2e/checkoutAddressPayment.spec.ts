@@ -158,7 +158,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByText(' Al Rajhi Bank')).toHaveCount(0);
       await page.getByLabel(t.note, { exact: true }).fill('Ring twice');
       await page.getByRole('button', { name: t.nextStep }).click();
-      await expect(page.getByTestId('placeholder-SubmitOrder')).toBeVisible();
+      await expect(page.getByTestId('submit-order')).toBeVisible();
       expect(errors).toEqual([]);
     } finally {
       await configuration.remove();

@@ -1,5 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertOptions, ShowAlert } from './alertTypes';
 
@@ -39,37 +39,43 @@ const subscribe = (listener: () => void) => {
   return () => void listeners.delete(listener);
 };
 const current = () => queue[0];
+const ignore = () => {};
 
-/** Draws the pending alert over the whole app; mounted once, at the top of the shell. */
+/**
+ * Draws the pending alert over the whole app; mounted once, at the top of the shell. It opens in a window of
+ * its own, so it also stands above full-screen windows (the payment page) that were open before it.
+ */
 export function AlertHost() {
   const shown = useSyncExternalStore(subscribe, current, current);
   if (!shown) return null;
   const { id, title, message, buttons, options } = shown;
   const dismiss = options.cancelable ? () => close(id, options.onDismiss) : undefined;
   return (
-    <View style={styles.overlay}>
-      <Pressable testID="alert-backdrop" style={styles.backdrop} onPress={dismiss} accessible={false} />
-      <View style={styles.dialog} accessible role="alertdialog" aria-modal aria-label={title}>
-        <Text style={styles.title} role="heading">
-          {title}
-        </Text>
-        {message ? <Text style={styles.message}>{message}</Text> : null}
-        <View style={styles.buttons}>
-          {buttons.map((button, index) => (
-            <Pressable
-              key={index}
-              role="button"
-              style={styles.button}
-              onPress={() => close(id, button.onPress)}
-            >
-              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+    <Modal transparent visible animationType="none" onRequestClose={dismiss ?? ignore}>
+      <View style={styles.overlay}>
+        <Pressable testID="alert-backdrop" style={styles.backdrop} onPress={dismiss} accessible={false} />
+        <View style={styles.dialog} accessible role="alertdialog" aria-modal aria-label={title}>
+          <Text style={styles.title} role="heading">
+            {title}
+          </Text>
+          {message ? <Text style={styles.message}>{message}</Text> : null}
+          <View style={styles.buttons}>
+            {buttons.map((button, index) => (
+              <Pressable
+                key={index}
+                role="button"
+                style={styles.button}
+                onPress={() => close(id, button.onPress)}
+              >
+                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

@@ -1,0 +1,52 @@
+import React, { useLayoutEffect, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { Translator } from '../../I18n/Translator';
+import { restartApp } from '../../Platform/updates';
+import { isZidProxy } from '../../Shell/endpoint';
+import { CartCreators } from '../../State/Slices/CartSlice';
+import { type CartFinishParams, type OrderNavigation, resetToHome } from '../Order/orderNavigation';
+import { CartFinishScreen } from './CartFinishScreen';
+
+export type CartFinishContainerProps = {
+  navigation: OrderNavigation;
+  route?: { params?: CartFinishParams };
+};
+
+/**
+ * The order-done route. Before it first draws it empties the checkout kept in the cart slice; the hardware
+ * back button leads home (never back into checkout), and Ok restarts the app.
+ */
+export function CartFinishContainer({ navigation, route }: CartFinishContainerProps) {
+  const dispatch = useDispatch();
+  const [zid] = useState(isZidProxy);
+
+  useLayoutEffect(() => {
+    dispatch(CartCreators.emptyCart());
+  }, [dispatch]);
+
+  useLayoutEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      resetToHome(navigation);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  return (
+    <CartFinishScreen
+      method={route?.params?.method}
+      orderNumber={route?.params?.orderId}
+      zid={zid}
+      onOk={() => void restartApp()}
+    />
+  );
+}
+
+CartFinishContainer.navigationOptions = () => ({
+  title: Translator.t('Finish'),
+  headerLeft: () => null,
+  headerRight: () => null,
+  gestureEnabled: false,
+});

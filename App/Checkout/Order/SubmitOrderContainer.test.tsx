@@ -1,0 +1,268 @@
+import '../../../jest/englishFirst';
+
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: {} } } }));
+jest.mock('expo-crypto', () => require('../OnlinePayment/testing/nodeCrypto'));
+jest.mock('../../Platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../Platform/updates', () => ({
+  restartApp: jest.fn(async () => undefined),
+  onUpdateReady: () => () => {},
+}));
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Constants from 'expo-constants';
+import React from 'react';
+
+import { AHMED } from '../../../demo/store/storeSession';
+import { openApp, recordRequests, renderInApp } from '../../../jest/renderInApp';
+import { alert } from '../../Platform/alert';
+import { restartApp } from '../../Platform/updates';
+import type { PaymentMethod } from '../../State/Slices/CartSlice';
+import {
+  cartLineCount,
+  type CheckoutServices,
+  fakeNavigation,
+  pressAlertButton,
+  readyCheckout,
+  shownAlerts,
+  startCheckoutServices,
+  submitCheckoutPage,
+} from './testing/checkoutKit';
+import { SubmitOrderContainer } from './SubmitOrderContainer';
+
+let services: CheckoutServices;
+beforeAll(async () => {
+  services = await startCheckoutServices();
+  Object.assign(Constants.expoConfig!.extra!, {
+    base_url: services.store.url,
+    graphqlProxyURL: `${services.store.url}/proxy`,
+    paymentURL: services.payments.url,
+    app_id: 'DemoApp001',
+  });
+});
+afterAll(() => services.stop());
+beforeEach(async () => {
+  await services.store.reset();
+  jest.mocked(alert).mockClear();
+  jest.mocked(restartApp).mockClear();
+});
+
+async function review(paymentMethod: PaymentMethod, language: 'en' | 'ar' = 'en') {
+  const app = await openApp(services.store, { language, customer: AHMED });
+  const checkout = await readyCheckout(app, { paymentMethod });
+  const navigation = fakeNavigation();
+  renderInApp(<SubmitOrderContainer navigation={navigation} />, app);
+  await screen.findByTestId('submit-order');
+  return { app, navigation, ...checkout };
+}
+
+const placeOrder = () => act(async () => fireEvent.press(screen.getByTestId('place-order')));
+
+async function waitForAlert(message: string) {
+  await waitFor(() => expect(shownAlerts().at(-1)?.message).toBe(message));
+  expect(shownAlerts().at(-1)).toMatchObject({ title: '', cancelable: false });
+}
+
+describe('the review', () => {
+  it('shows the goods, the delivery, the payment and the order total with shipping', async () => {
+    const { cart, quote } = await review({ method: 'cod' });
+    expect(screen.getAllByTestId('order-line')).toHaveLength(2);
+    expect(screen.getByText(`${quote.title}( ${quote.cost} )`)).toBeTruthy();
+    expect(screen.getByText('Cash on delivery')).toBeTruthy();
+    expect(screen.getByTestId('order-total').props.children).toBe(String(cart.total + quote.cost));
+  });
+
+  it('shows nothing while no payment was chosen', async () => {
+    const app = await openApp(services.store, { customer: AHMED });
+    renderInApp(<SubmitOrderContainer navigation={fakeNavigation()} />, app);
+    expect(screen.queryByTestId('submit-order')).toBeNull();
+    expect(screen.queryByTestId('place-order')).toBeNull();
+  });
+});
+
+describe('placing an order that is paid later', () => {
+  it.each([
+    ['cod', 'processing'],
+    ['bacs', 'pending'],
+  ])(
+    '%s: the order is placed (%s), the store cart emptied, and the done screen opens',
+    async (method, status) => {
+      const { app, navigation, placedOrders } = await review({ method });
+      await placeOrder();
+      await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('CartFinish', { method }));
+      const [order] = await placedOrders();
+      expect(order).toMatchObject({ payment_code: method, order_status: status });
+      expect(String(app.store.getState().cart.lastOrderId)).toBe(order.order_id);
+      expect(await cartLineCount(app.session)).toBe(0);
+    },
+  );
+
+  it('places one order for two quick presses', async () => {
+    const sent = recordRequests();
+    try {
+      const { placedOrders } = await review({ method: 'bacs' });
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('place-order'));
+        fireEvent.press(screen.getByTestId('place-order'));
+      });
+      await waitFor(() => expect(sent.of('EmptyStoreCart')).toHaveLength(1));
+      expect(sent.of('AddOrder')).toHaveLength(1);
+      expect(await placedOrders()).toHaveLength(1);
+    } finally {
+      sent.restore();
+    }
+  });
+
+  it('a retry after a lost answer finds the order already placed', async () => {
+    let lose = true;
+    const sent = recordRequests(async (request, send) => {
+      const answer = await send();
+      if (request.operationName !== 'AddOrder' || !lose) return answer;
+      lose = false;
+      throw new TypeError('Network request failed');
+    });
+    try {
+      const { placedOrders } = await review({ method: 'bacs' });
+      await placeOrder();
+      await waitForAlert('Something went wrong. Please try again later or contact us.');
+      await placeOrder();
+      await waitFor(() => expect(sent.of('EmptyStoreCart')).toHaveLength(1));
+      expect(sent.of('AddOrder')).toHaveLength(2);
+      expect(await placedOrders()).toHaveLength(1);
+    } finally {
+      sent.restore();
+    }
+  });
+
+  it('sends nothing when a line ran short since the summary, and leads back to the cart', async () => {
+    // The summary answers as the store would after the stock of the first line sold out.
+    const sent = recordRequests(async (request, send) => {
+      const answer = await send();
+      if (request.operationName !== 'CheckoutSummary') return answer;
+      const body = await answer.json();
+      Object.assign(body.data.cart.items[0], { is_managing_stock: true, stock: 0 });
+      return new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
+    });
+    try {
+      const { navigation, placedOrders } = await review({ method: 'cod' });
+      await placeOrder();
+      await waitForAlert(
+        'The stock of some of the products in your cart had changed, you must take an action',
+      );
+      await pressAlertButton('Ok');
+      expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home' }] });
+      expect(navigation.navigate).toHaveBeenCalledWith('Cart');
+      expect(sent.of('AddOrder')).toHaveLength(0);
+      expect(await placedOrders()).toHaveLength(0);
+    } finally {
+      sent.restore();
+    }
+  });
+
+  it.each([
+    ['an unknown payment code', { method: 'paypal' }],
+    ['a code in the wrong case', { method: 'COD' }],
+  ])('places no order for %s', async (_, paymentMethod) => {
+    const sent = recordRequests();
+    try {
+      const { placedOrders } = await review(paymentMethod);
+      await placeOrder();
+      await waitForAlert('Something went wrong. Please try again later or contact us.');
+      expect(sent.of('AddOrder')).toHaveLength(0);
+      expect(await placedOrders()).toHaveLength(0);
+    } finally {
+      sent.restore();
+    }
+  });
+
+  it('reports a refused order, keeps the cart, and goes home', async () => {
+    const { app, navigation } = await review({ method: 'cod' });
+    // Another address drops the chosen shipping method at the store.
+    await app.session.data('mutation { setShippingAddressById(address_id: 2) }');
+    await placeOrder();
+    await waitForAlert('Something went wrong. Please try again later or contact us.');
+    await pressAlertButton('Ok');
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home' }] });
+    expect(await cartLineCount(app.session)).toBe(2);
+    expect(screen.getByTestId('place-order')).toBeTruthy();
+  });
+});
+
+describe('paying online', () => {
+  /** Places the order and answers the checkout page the payment window opens. */
+  async function openPayment(method = 'hyperpay') {
+    const context = await review({ method });
+    await placeOrder();
+    const page = await screen.findByTestId('online-payment-page');
+    const [order] = await context.placedOrders();
+    return { ...context, order, uri: page.props.source.uri as string, page };
+  }
+
+  const visit = (address: string) =>
+    act(async () =>
+      screen
+        .getByTestId('online-payment-page')
+        .props.onNavigationStateChange({ url: address, loading: false }),
+    );
+
+  it("opens the chosen gateway's page for the order's exact total, and keeps the cart meanwhile", async () => {
+    const { app, order, uri } = await openPayment('payTabs');
+    const query = new URL(uri).searchParams;
+    expect(uri.startsWith(`${services.payments.url}/api/checkout/paytabs?`)).toBe(true);
+    expect(query.get('orderid')).toBe(order.order_id);
+    expect(Number(query.get('amount'))).toBe(order.total);
+    expect(query.get('appid')).toBe('DemoApp001');
+    expect((await fetch(uri)).status).toBe(200);
+    expect(order.payment_method).toBe('Online Payment');
+    expect(await cartLineCount(app.session)).toBe(2);
+  });
+
+  it('Pay: the store confirms the payment, the cart goes, and the done screen replaces the stack', async () => {
+    const { app, navigation, uri, order, placedOrders } = await openPayment();
+    await visit(uri);
+    await visit(await submitCheckoutPage(uri, 'pay'));
+    await waitForAlert('Your transaction is successful');
+    expect((await placedOrders())[0]).toMatchObject({
+      order_id: order.order_id,
+      order_status: 'processing',
+    });
+    expect(await cartLineCount(app.session)).toBe(0);
+    await pressAlertButton('Ok');
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'CartFinish', params: { method: 'hyperpay' } }],
+    });
+    expect(screen.queryByTestId('online-payment-page')).toBeNull();
+  });
+
+  it('a success page the store cannot confirm is reported as a problem, and the cart stays', async () => {
+    const { app, uri, placedOrders } = await openPayment();
+    await visit(`${services.payments.url}/status/success/hyperpay/madeup?message=Approved`);
+    await waitForAlert('There was a problem during the payment transaction. Please contact us');
+    expect((await placedOrders())[0].order_status).toBe('pending');
+    expect(await cartLineCount(app.session)).toBe(2);
+    expect(uri).toBeTruthy();
+  });
+
+  it('Cancel: the order is cancelled, the cart stays as it was, and Ok restarts the app', async () => {
+    const { app, uri, placedOrders } = await openPayment();
+    await visit(await submitCheckoutPage(uri, 'cancel'));
+    await waitForAlert('This transaction failed. please try again');
+    expect((await placedOrders())[0].order_status).toBe('cancelled');
+    expect(await cartLineCount(app.session)).toBe(2);
+    expect(screen.getByText('error')).toBeTruthy();
+    await pressAlertButton('Ok');
+    expect(restartApp).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['before any result: the order is cancelled', [], 'cancelled', true],
+    ['after the success page: the paid order stands', ['pay'], 'processing', false],
+  ])('Close %s', async (_, steps, status, restarts) => {
+    const { uri, placedOrders } = await openPayment();
+    for (const step of steps) await visit(await submitCheckoutPage(uri, step as 'pay'));
+    await waitFor(() => expect(screen.queryByTestId('online-payment-busy')).toBeNull());
+    await act(async () => fireEvent.press(screen.getByText('Close')));
+    expect((await placedOrders())[0].order_status).toBe(status);
+    expect(jest.mocked(restartApp).mock.calls.length > 0).toBe(restarts);
+  });
+});

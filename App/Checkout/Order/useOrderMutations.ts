@@ -1,0 +1,72 @@
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useMemo } from 'react';
+
+import {
+  AddOrderMutation,
+  ChangeOrderStatusMutation,
+  ConfirmZidOrderMutation,
+  EmptyStoreCartMutation,
+} from './documents';
+import type { OrderVariables } from './orderVariables';
+
+export type OrderStatus = 'processing' | 'cancelled';
+
+/** The store operations of placing and paying an order; each answers, or fails with the store's error. */
+export function useOrderMutations() {
+  const client = useApolloClient();
+  const [sendOrder] = useMutation<{ addOrder: string | number | null }>(AddOrderMutation);
+  const [sendZidConfirmation] = useMutation<{ zidConfirmOrder: string | number | null }>(
+    ConfirmZidOrderMutation,
+  );
+  const [sendStatus] = useMutation<{ changeOrderStatus: boolean | null }>(ChangeOrderStatusMutation);
+  const [sendEmptyCart] = useMutation<{ emptyCart: boolean | null }>(EmptyStoreCartMutation);
+
+  return useMemo(
+    () => ({
+      /** Places the order; answers its id. */
+      async addOrder(variables: OrderVariables): Promise<string> {
+        const { data } = await sendOrder({ variables });
+        const id = data?.addOrder;
+        if (id === null || id === undefined || id === '') throw new Error('The store answered no order id');
+        return String(id);
+      },
+
+      /** Zid: places the order with the method chosen at the payment step; answers its number. */
+      async confirmZidOrder(comment: string, mobile: string): Promise<string> {
+        const { data } = await sendZidConfirmation({ variables: { comment, mobile } });
+        const number = data?.zidConfirmOrder;
+        if (number === null || number === undefined || number === '')
+          throw new Error('The store answered no order number');
+        return String(number);
+      },
+
+      /** Fails unless the store answers true: a refused change is no change. */
+      async changeOrderStatus(
+        orderId: string,
+        status: OrderStatus,
+        sendEmail: boolean,
+        transactionId: string,
+      ): Promise<void> {
+        const { data } = await sendStatus({ variables: { orderId, status, sendEmail, transactionId } });
+        if (data?.changeOrderStatus !== true) throw new Error(`The store refused the status ${status}`);
+      },
+
+      /**
+       * Empties the store's cart once the order stands. The order is placed whatever happens here, so a
+       * failure is only logged; the cached cart goes, and whoever shows it fetches it again.
+       */
+      async emptyStoreCart(): Promise<void> {
+        try {
+          await sendEmptyCart();
+          client.cache.evict({ id: 'CartType' });
+          client.cache.gc();
+        } catch (error) {
+          console.warn('[order] the store cart was not emptied', error);
+        }
+      },
+    }),
+    [client, sendOrder, sendZidConfirmation, sendStatus, sendEmptyCart],
+  );
+}
+
+export type OrderMutations = ReturnType<typeof useOrderMutations>;

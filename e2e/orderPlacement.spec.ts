@@ -1,0 +1,188 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { expect, type Page, test } from '@playwright/test';
+
+import { publishConfiguration } from './parseAdmin';
+
+const store = `http://127.0.0.1:${process.env.STORE_PORT ?? 4400}`;
+const AHMED = { email: 'ahmed@example.com', password: 'Ahmed1234' };
+// The demo store's checkout settings, which offer cash on delivery, bank transfer and HyperPay.
+const checkoutSettings = JSON.parse(
+  fs.readFileSync(path.join(__dirname, '..', 'demo', 'parse', 'configuration-checkout.json'), 'utf8'),
+);
+
+const texts = {
+  en: {
+    addCart: 'Add to cart',
+    notLoggedIn: 'You need to be logged in to add products to cart.',
+    login: 'Login',
+    added: 'Added to cart',
+    cart: 'Cart',
+    nextStep: 'Next Step',
+    flat: /^Flat Shipping Rate \(25/,
+    choiceTime: 'choiceTime',
+    cash: 'Cash on delivery',
+    online: 'Online Payment',
+    placeOrder: 'Place order',
+    placed: 'Thank you, Your order has been placed successfully',
+    paid: 'Your transaction is successful',
+    failed: 'This transaction failed. please try again',
+    ok: 'Ok',
+  },
+  ar: {
+    addCart: 'أضف إلى السلة',
+    notLoggedIn: 'يجب تسجيل الدخول لإضافة المنتجات إلى السلة.',
+    login: 'تسجيل الدخول',
+    added: 'تمت الإضافة إلى السلة',
+    cart: 'السلة',
+    nextStep: 'الخطوة التالية',
+    flat: /^شحن بسعر ثابت \(25/,
+    choiceTime: 'اختر الوقت',
+    cash: 'الدفع عند الاستلام',
+    online: 'الدفع الإلكتروني',
+    placeOrder: 'إتمام الطلب',
+    placed: 'شكراً لك، تم تقديم طلبك بنجاح',
+    paid: 'تمت عملية الدفع بنجاح',
+    failed: 'فشلت عملية الدفع، يرجى المحاولة مرة أخرى',
+    ok: 'موافق',
+  },
+} as const;
+
+type Texts = (typeof texts)[keyof typeof texts];
+
+async function storeCall<T>(query: string, variables: object = {}, sessionId?: string): Promise<T> {
+  const response = await fetch(`${store}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(sessionId ? { 'x-session-id': sessionId } : {}) },
+    body: JSON.stringify({ query, variables }),
+  });
+  const { data, errors } = await response.json();
+  if (errors?.length) throw new Error(errors[0].message);
+  return data;
+}
+
+type Order = { order_id: string; total: number; order_status: string; payment_code: string };
+
+/** Ahmed's orders and cart as the store holds them, read on a session of its own. */
+async function ahmedAtTheStore() {
+  const { login: session } = await storeCall<{ login: string }>(
+    'mutation($email: String!, $password: String!) { login(email: $email, password: $password) }',
+    AHMED,
+  );
+  return storeCall<{ orders: Order[]; cart: { items: { product_id: string }[] } }>(
+    '{ orders { order_id total order_status payment_code } cart { items { product_id } } }',
+    {},
+    session,
+  );
+}
+
+/** Browses the home grid, adds a product, logs in when asked, adds it, and goes through checkout to the review. */
+async function shopToReview(page: Page, language: 'en' | 'ar', t: Texts, payment: 'cash' | 'online') {
+  await page.addInitScript((code) => {
+    // Init scripts run in every frame; the payment frame has no storage of its own.
+    if (window.top !== window || sessionStorage.getItem('seeded')) return;
+    localStorage.setItem('settings.language', code);
+    sessionStorage.setItem('seeded', '1');
+  }, language);
+  await page.goto('/');
+  const card = page.getByTestId('product-card-105');
+  await card.getByRole('button', { name: t.addCart }).click();
+  await page
+    .getByRole('alertdialog')
+    .filter({ hasText: t.notLoggedIn })
+    .getByRole('button', { name: t.login })
+    .click();
+  await page.getByPlaceholder('username@company.com').fill(AHMED.email);
+  await page.getByPlaceholder('***********').fill(AHMED.password);
+  await page.getByTestId('login-submit').click();
+  await card.getByRole('button', { name: t.addCart }).click();
+  await expect(page.getByText(t.added)).toBeVisible();
+
+  await page.getByRole('button', { name: t.cart, exact: true }).first().click();
+  await page.getByTestId('cart-next-step').click();
+
+  await page.getByTestId('address-picker').click();
+  await page.getByText('أحمد الحربي, طريق الملك فهد، حي العليا', { exact: true }).click();
+  await page.getByTestId('quote-picker').click();
+  await page.getByText(t.flat).click();
+  await page.getByRole('button', { name: t.choiceTime }).click();
+  await page.getByTestId('delivery-days').getByRole('button', { disabled: false }).first().click();
+  await page.getByTestId('delivery-slots').getByRole('button', { disabled: false }).first().click();
+  await page.getByRole('button', { name: t.nextStep }).click();
+
+  await page.getByRole('radio', { name: payment === 'cash' ? t.cash : t.online }).click();
+  await page.getByRole('button', { name: t.nextStep }).click();
+  await expect(page.getByTestId('submit-order')).toBeVisible();
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const t = texts[language];
+
+  test.describe(`placing an order (${language})`, () => {
+    let configuration: { remove(): Promise<void> } | undefined;
+    let errors: string[];
+    test.beforeEach(async ({ page }) => {
+      await fetch(`${store}/__reset`, { method: 'POST' });
+      configuration = await publishConfiguration({ screens: { Home: 'HomeProducts' }, ...checkoutSettings });
+      errors = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+    });
+    test.afterEach(async () => {
+      await configuration?.remove();
+      expect(errors).toEqual([]);
+    });
+
+    test('from the home grid to a cash-on-delivery order', async ({ page }) => {
+      const before = (await ahmedAtTheStore()).orders.map((o) => o.order_id);
+      await shopToReview(page, language, t, 'cash');
+      await page.getByRole('button', { name: t.placeOrder }).click();
+      await expect(page.getByTestId('cart-finish')).toBeVisible();
+      await expect(page.getByTestId('cart-finish-message')).toHaveText(t.placed);
+
+      const { orders, cart } = await ahmedAtTheStore();
+      const placed = orders.filter((o) => !before.includes(o.order_id));
+      expect(placed).toEqual([expect.objectContaining({ payment_code: 'cod', order_status: 'processing' })]);
+      expect(cart.items).toEqual([]);
+    });
+
+    test('paying online on the gateway page', async ({ page }) => {
+      await shopToReview(page, language, t, 'online');
+      const total = await page.getByTestId('order-total').textContent();
+      await page.getByRole('button', { name: t.placeOrder }).click();
+
+      const gateway = page.frameLocator('[data-testid="online-payment-page"] iframe');
+      await expect(gateway.getByText('HyperPay')).toBeVisible();
+      const [order] = (await ahmedAtTheStore()).orders;
+      await expect(gateway.getByText(String(order.total), { exact: true })).toBeVisible();
+      // The review showed the order's total, and the gateway charges that total exactly.
+      expect(total).toContain(order.total.toLocaleString('en-US', { maximumFractionDigits: 2 }));
+      await gateway.getByRole('button', { name: 'Pay' }).click();
+
+      const success = page.getByRole('alertdialog').filter({ hasText: t.paid });
+      await expect(success).toBeVisible();
+      await success.getByRole('button', { name: t.ok }).click();
+      await expect(page.getByTestId('cart-finish-message')).toHaveText(t.placed);
+      const after = await ahmedAtTheStore();
+      expect(after.orders[0]).toMatchObject({ order_id: order.order_id, order_status: 'processing' });
+      expect(after.cart.items).toEqual([]);
+    });
+
+    test('cancelling on the gateway page keeps the cart', async ({ page }) => {
+      await shopToReview(page, language, t, 'online');
+      await page.getByRole('button', { name: t.placeOrder }).click();
+      const gateway = page.frameLocator('[data-testid="online-payment-page"] iframe');
+      await gateway.getByRole('button', { name: 'Cancel' }).click();
+
+      const failure = page.getByRole('alertdialog').filter({ hasText: t.failed });
+      await expect(failure).toBeVisible();
+      const restarted = page.waitForEvent('load');
+      await failure.getByRole('button', { name: t.ok }).click();
+      await restarted;
+      const { orders, cart } = await ahmedAtTheStore();
+      expect(orders[0].order_status).toBe('cancelled');
+      expect(cart.items.map((line) => line.product_id)).toEqual(['105']);
+      await expect(page.getByTestId('cart-count-badge')).toHaveText('1');
+    });
+  });
+}
