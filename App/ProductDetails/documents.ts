@@ -117,21 +117,29 @@ export const RelatedProductsQuery: TypedDocumentNode<
 
 type VariationData = { productVariationData: ProductVariation | null };
 
+/** What a chosen variation shows, the same whichever way the store takes the chosen options. */
+const ProductVariationFields = gql`
+  fragment ProductVariationFields on ProductVariationType {
+    variation_id
+    description
+    price
+    sale_price
+    image
+    weight
+    quantity
+  }
+`;
+
 export const ProductVariationDataQuery: TypedDocumentNode<
   VariationData,
   { product_id: string; options: readonly OrderProductOptionInput[] }
 > = gql`
   query ($product_id: ID!, $options: [OrderProductOptionInput]!) {
     productVariationData(product_id: $product_id, options: $options) {
-      variation_id
-      description
-      price
-      sale_price
-      image
-      weight
-      quantity
+      ...ProductVariationFields
     }
   }
+  ${ProductVariationFields}
 `;
 
 /** The same lookup on Zid stores, whose proxy takes each chosen option as a record. */
@@ -141,15 +149,10 @@ export const ZidProductVariationDataQuery: TypedDocumentNode<
 > = gql`
   query ($product_id: ID!, $options: [ZidOrderProductOptionInput]!) {
     productVariationData(product_id: $product_id, options: $options) {
-      variation_id
-      description
-      price
-      sale_price
-      image
-      weight
-      quantity
+      ...ProductVariationFields
     }
   }
+  ${ProductVariationFields}
 `;
 
 export const AvailableOptionsQuery: TypedDocumentNode<

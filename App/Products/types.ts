@@ -80,8 +80,8 @@ export type CartItemType = Readonly<{
   option?: readonly CartItemChosenOption[] | null;
 }>;
 
-/** The session's one cart as the shared cart selection holds it. */
-export type CartType = Readonly<{
+/** The session's one cart as the shared cart selection holds it; views that select more per line widen `Line`. */
+export type CartType<Line extends CartItemType = CartItemType> = Readonly<{
   __typename?: 'CartType';
   weight?: number | null;
   total?: StoreAmount;
@@ -93,7 +93,7 @@ export type CartType = Readonly<{
   has_shipping?: boolean | null;
   has_download?: boolean | null;
   totals?: readonly CartTotalLine[] | null;
-  items?: readonly CartItemType[] | null;
+  items?: readonly Line[] | null;
 }>;
 
 export type DealsMode = 'none' | 'all';

@@ -1,6 +1,7 @@
 import { type DocumentNode, gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { CartRecord } from './types';
+import { CartLineFields } from '../../Products/CartQuery';
 
 /** The cart's own fields, the same for every cart view. */
 export const CartFields = gql`
@@ -23,45 +24,17 @@ export const CartFields = gql`
 `;
 
 /**
- * A cart line with everything the cart lines and the later checkout steps read. Lines carry their `cart_id`
- * as `id`, as every cart selection of the app does, so the cache keeps one record per line.
+ * A cart line with everything the cart lines and the later checkout steps read: the shared line fields, whose
+ * `id` is the line's `cart_id` as in every cart selection of the app, plus its stock and tax facts.
  */
 export const CartItemFields = gql`
   fragment CartItemFields on CartItemType {
-    id: cart_id
-    cart_id
-    product_id
-    name
-    model
-    shipping
-    image
-    quantity
-    minimum
-    subtract
-    stock
-    price
-    total
-    reward
-    points
-    tax_class_id
-    weight
-    weight_class_id
-    length
-    width
-    height
-    length_class_id
+    ...CartLineFields
     in_stock
     is_managing_stock
     tax_mode
-    option {
-      product_option_id
-      option_id
-      name
-      type
-      value
-      required
-    }
   }
+  ${CartLineFields}
 `;
 
 /**
