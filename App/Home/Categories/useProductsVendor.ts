@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { SubProductsVendorParams } from '../../Navigation/routeParams';
