@@ -53,7 +53,8 @@ export function CategoryRowList<Entry extends RowEntry>({
   if (loading && !rows.length) return <LoadingView />;
   if (networkStatus === NetworkStatus.error)
     return <ConnectionErrorView newTheme networkStatus={networkStatus} refetch={() => refetch()} />;
-  if (!rows.length) return <CentredMessage lines={[Translator.t('noContent')]} testID={`${testIDPrefix}-none`} />;
+  if (!rows.length)
+    return <CentredMessage lines={[Translator.t('noContent')]} testID={`${testIDPrefix}-none`} />;
   return (
     <SafeAreaView style={styles.screen} edges={edges}>
       <FlatList

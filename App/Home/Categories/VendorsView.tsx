@@ -21,7 +21,12 @@ export function VendorsView({ vendors, loading, networkStatus, refetch }: Vendor
     () =>
       (vendors ?? [])
         .filter((vendor): vendor is VendorRecord => Boolean(vendor))
-        .map((vendor) => ({ key: String(vendor.vendor_id), title: vendor.name, photo: vendor.image, vendor })),
+        .map((vendor) => ({
+          key: String(vendor.vendor_id),
+          title: vendor.name,
+          photo: vendor.image,
+          vendor,
+        })),
     [vendors],
   );
   const open = useCallback(

@@ -44,7 +44,10 @@ export function withProductsVendor<P extends object>(
       />
     );
   }
-  return Object.assign(hoistScreenStatics(WithProductsVendor, View as ScreenComponent, 'withProductsVendor'), {
-    version: 2 as const,
-  });
+  return Object.assign(
+    hoistScreenStatics(WithProductsVendor, View as ScreenComponent, 'withProductsVendor'),
+    {
+      version: 2 as const,
+    },
+  );
 }
