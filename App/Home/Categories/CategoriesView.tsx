@@ -74,12 +74,6 @@ function categoriesHeaderOptions(): StackNavigationOptions {
   };
 }
 
-/** The store's top-level categories under a search bar; a row opens the category. */
-export const CategoriesView = createCategoriesView((name) => name);
-
-/** The categories list with every row's title marked as a test row. */
-export const CategoriesTestView = createCategoriesView((name) => `**Test name** ${name ?? ''}`);
-
 const styles = StyleSheet.create({
   heading: {
     ...Fonts.style.normalNewTheme,
@@ -99,3 +93,9 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
 });
+
+/** The store's top-level categories under a search bar; a row opens the category. */
+export const CategoriesView = createCategoriesView((name) => name);
+
+/** The categories list with every row's title marked as a test row. */
+export const CategoriesTestView = createCategoriesView((name) => `**Test name** ${name ?? ''}`);
