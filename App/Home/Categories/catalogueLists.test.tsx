@@ -59,7 +59,8 @@ describe('the categories list', () => {
   it("lists the store's top-level categories, and a row opens the category under its own key", async () => {
     show('Categories');
     expect(await screen.findByText('Women')).toBeOnTheScreen();
-    for (const name of ['Men', 'Home', 'Perfumes', 'Gift cards']) expect(screen.getByText(name)).toBeOnTheScreen();
+    for (const name of ['Men', 'Home', 'Perfumes', 'Gift cards'])
+      expect(screen.getByText(name)).toBeOnTheScreen();
     expect(screen.queryByText('Dresses')).toBeNull();
     fireEvent.press(screen.getByText('Perfumes'));
     await waitFor(() =>

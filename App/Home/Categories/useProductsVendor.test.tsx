@@ -87,7 +87,9 @@ describe('useProductsVendor', () => {
     await act(async () => helper[1].setInstock(true));
     await waitFor(() => expect(pages()).toHaveLength(2));
     expect(pages()[1]).toEqual({ id: '1', start: 0, limit: 10, sort: 'popularity', instock: true });
-    await waitFor(() => expect(helper[0].data?.vendor?.products?.map((p) => p.product_id)).not.toContain('103'));
+    await waitFor(() =>
+      expect(helper[0].data?.vendor?.products?.map((p) => p.product_id)).not.toContain('103'),
+    );
   });
 
   it('asks for a page that failed again at the next end of the list', async () => {

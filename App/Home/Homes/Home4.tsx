@@ -12,6 +12,11 @@ import { Home4Fragments } from './classicHomeFragments';
 import { HomeScreenSelector } from './homeSelector';
 import { TabBarIcon, type TabBarIconProps } from './TabBarIcon';
 
+const styles = StyleSheet.create({
+  bar: { borderTopWidth: 0 },
+  label: { fontFamily: Fonts.type.base, fontSize: 12 },
+});
+
 type MaterialTab = Readonly<{
   route: 'Home' | 'Favorite' | 'Cart' | 'Special' | 'Menu';
   screen: () => ScreenComponent;
@@ -107,8 +112,3 @@ export function createHome4(locale: string) {
 
 // Built once: the language does not change while the app runs.
 export const Home4 = createHome4(Translator.locale);
-
-const styles = StyleSheet.create({
-  bar: { borderTopWidth: 0 },
-  label: { fontFamily: Fonts.type.base, fontSize: 12 },
-});
