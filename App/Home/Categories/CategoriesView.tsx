@@ -19,7 +19,7 @@ type CategoryEntry = RowEntry & Readonly<{ category: CategoryRecord }>;
 /** How a variant titles a category's row. */
 type RowTitle = (name: string | null | undefined) => string | null | undefined;
 
-function createCategoriesView(rowTitle: RowTitle) {
+function createCategoriesView(displayName: string, rowTitle: RowTitle) {
   function Categories({ categories, loading, networkStatus, refetch }: CategoriesProps) {
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     const rows = useMemo(
@@ -55,6 +55,7 @@ function createCategoriesView(rowTitle: RowTitle) {
       />
     );
   }
+  Categories.displayName = displayName;
   return Object.assign(Categories, { navigationOptions: categoriesHeaderOptions() });
 }
 
@@ -95,7 +96,10 @@ const styles = StyleSheet.create({
 });
 
 /** The store's top-level categories under a search bar; a row opens the category. */
-export const CategoriesView = createCategoriesView((name) => name);
+export const CategoriesView = createCategoriesView('CategoriesView', (name) => name);
 
 /** The categories list with every row's title marked as a test row. */
-export const CategoriesTestView = createCategoriesView((name) => `**Test name** ${name ?? ''}`);
+export const CategoriesTestView = createCategoriesView(
+  'CategoriesTestView',
+  (name) => `**Test name** ${name ?? ''}`,
+);
