@@ -424,4 +424,8 @@ export const ArabicTranslations: Readonly<Record<string, string>> = Object.freez
   noOptionsToChoose: 'لا توجد خيارات متاحة لهذا المنتج حالياً.',
   optionsNotLoaded: 'تعذر تحميل الخيارات. اضغط للمحاولة مرة أخرى.',
   wishlistNotChanged: 'تعذر تعديل قائمة الأمنيات. حاول مرة أخرى.',
+  locationNotFound: 'تعذر تحديد موقعك. حرّك الخريطة إلى مكانك بدلًا من ذلك.',
+  geocoderFailed: 'تعذر البحث عن عنوان هذا المكان؛ تم حفظ إحداثياته.',
+  addressNotFound: 'لم يُعثر على عنوان هنا. حرّك الدبوس قليلًا وحاول مرة أخرى.',
+  locationOutsideMap: 'هذا المكان خارج الخريطة.',
 });

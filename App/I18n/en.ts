@@ -425,4 +425,8 @@ export const EnglishTranslations: Readonly<Record<string, string>> = Object.free
   noOptionsToChoose: 'This product has no options to choose from right now.',
   optionsNotLoaded: 'The options could not be loaded. Tap to try again.',
   wishlistNotChanged: 'Your wishlist could not be changed. Please try again.',
+  locationNotFound: 'Your position could not be found. Move the map to your place instead.',
+  geocoderFailed: 'The street address of this place could not be looked up; its coordinates were kept.',
+  addressNotFound: 'No street address was found here. Move the pin a little and try again.',
+  locationOutsideMap: 'This place is outside the map.',
 });
