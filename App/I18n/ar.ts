@@ -421,4 +421,6 @@ export const ArabicTranslations: Readonly<Record<string, string>> = Object.freez
   Color: 'الالوان',
   sold: 'تم الشراء',
   ResendCode: 'إعادة إرسال',
+  codeNotSent: 'تعذر إرسال رمز التحقق',
+  mobileNotConfirmed: 'تعذر تأكيد رقم الجوال',
 });

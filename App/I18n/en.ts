@@ -422,4 +422,6 @@ export const EnglishTranslations: Readonly<Record<string, string>> = Object.free
   Stores: 'Stores',
   AllProduct: 'All Product',
   SoldBy: 'Sold by :',
+  codeNotSent: 'The verification code could not be sent',
+  mobileNotConfirmed: 'The mobile number could not be confirmed',
 });
