@@ -117,7 +117,9 @@ export function NewThemeSignUpScreen({
             {Translator.t('alreadyHaveAnAccount')}
             <Text
               style={styles.link}
-              onPress={() => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }))}
+              onPress={() =>
+                navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Login' }] }))
+              }
               accessibilityRole="link"
             >
               {Translator.t('loginHere')}

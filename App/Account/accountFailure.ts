@@ -36,5 +36,4 @@ export function accountFailureText(error: unknown, fallbackKey: string): string 
 // The store's refusal of a registration whose e-mail address or number a customer already holds.
 const ALREADY_REGISTERED = 'E-Mail Address/Phone Number is already registered!';
 
-export const isAlreadyRegistered = (error: unknown): boolean =>
-  storeRefusalOf(error) === ALREADY_REGISTERED;
+export const isAlreadyRegistered = (error: unknown): boolean => storeRefusalOf(error) === ALREADY_REGISTERED;

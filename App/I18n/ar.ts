@@ -423,4 +423,7 @@ export const ArabicTranslations: Readonly<Record<string, string>> = Object.freez
   ResendCode: 'إعادة إرسال',
   codeNotSent: 'تعذر إرسال رمز التحقق',
   mobileNotConfirmed: 'تعذر تأكيد رقم الجوال',
+  tooManyCodes: 'أُرسل عدد كبير من الرموز إلى هذا الرقم. يرجى المحاولة لاحقاً',
+  codeExpired: 'انتهت صلاحية هذا الرمز. يرجى طلب رمز جديد',
+  tooManyTries: 'أُدخلت رموز خاطئة كثيرة. يرجى طلب رمز جديد',
 });

@@ -424,4 +424,7 @@ export const EnglishTranslations: Readonly<Record<string, string>> = Object.free
   SoldBy: 'Sold by :',
   codeNotSent: 'The verification code could not be sent',
   mobileNotConfirmed: 'The mobile number could not be confirmed',
+  tooManyCodes: 'Too many codes were sent to this number. Please try again later',
+  codeExpired: 'This code has expired. Please ask for a new one',
+  tooManyTries: 'Too many wrong codes. Please ask for a new one',
 });
