@@ -32,7 +32,7 @@ describe('kindOf', () => {
     ['datetime', 'datetime'],
     ['switch', 'switch'],
     ['gps', 'unavailable'],
-    ['mobile', 'unavailable'],
+    ['mobile', 'mobile'],
     ['colour', 'unavailable'],
     ['toString', 'unavailable'],
     [undefined, 'unavailable'],
