@@ -426,4 +426,8 @@ export const ArabicTranslations: Readonly<Record<string, string>> = Object.freez
   tooManyCodes: 'أُرسل عدد كبير من الرموز إلى هذا الرقم. يرجى المحاولة لاحقاً',
   codeExpired: 'انتهت صلاحية هذا الرمز. يرجى طلب رمز جديد',
   tooManyTries: 'أُدخلت رموز خاطئة كثيرة. يرجى طلب رمز جديد',
+  locationNotFound: 'تعذر تحديد موقعك. حرّك الخريطة إلى مكانك بدلًا من ذلك.',
+  geocoderFailed: 'تعذر البحث عن عنوان هذا المكان؛ تم حفظ إحداثياته.',
+  addressNotFound: 'لم يُعثر على عنوان هنا. حرّك الدبوس قليلًا وحاول مرة أخرى.',
+  locationOutsideMap: 'هذا المكان خارج الخريطة.',
 });

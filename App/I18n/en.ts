@@ -427,4 +427,8 @@ export const EnglishTranslations: Readonly<Record<string, string>> = Object.free
   tooManyCodes: 'Too many codes were sent to this number. Please try again later',
   codeExpired: 'This code has expired. Please ask for a new one',
   tooManyTries: 'Too many wrong codes. Please ask for a new one',
+  locationNotFound: 'Your position could not be found. Move the map to your place instead.',
+  geocoderFailed: 'The street address of this place could not be looked up; its coordinates were kept.',
+  addressNotFound: 'No street address was found here. Move the pin a little and try again.',
+  locationOutsideMap: 'This place is outside the map.',
 });

@@ -2,7 +2,8 @@ import mobily from './mobily';
 import phoneCodes from './phoneCodes';
 
 const SETTINGS = { url: 'http://sms.test/', account: 'shop', password: 'secret', sender: 'Shop' };
-const answering = (body: string) => jest.fn(async (_url: string) => ({ text: async () => body }));
+const answering = (body: string) =>
+  jest.fn(async (_url: string) => ({ text: async () => body })) as jest.Mock & typeof fetch;
 
 describe('the provider client', () => {
   it('sends one GET to the send address with the fixed and the account parameters', async () => {
@@ -10,7 +11,7 @@ describe('the provider client', () => {
     await expect(mobily.sendMessage(SETTINGS, ['966500000001', '966500000002'], '1234', fetch)).resolves.toBe(
       true,
     );
-    const url = new URL(fetch.mock.calls[0][0]);
+    const url = new URL(fetch.mock.calls[0][0] as string);
     expect(url.origin + url.pathname).toBe('http://sms.test/api/msgSend.php');
     expect(Object.fromEntries(url.searchParams)).toEqual({
       lang: '3',

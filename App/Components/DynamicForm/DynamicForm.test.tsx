@@ -37,7 +37,7 @@ describe('a field left empty', () => {
       { type: 'password', name: 'password', repeatLabel: label('Repeat') },
       'Please enter a password.',
     ],
-    ['map location (not available yet)', { type: 'gps', name: 'gps' }, 'GPS location is required'],
+    ['map location', { type: 'gps', name: 'gps' }, 'GPS location is required'],
     ['mobile', { type: 'mobile', name: 'telephone' }, 'Please enter a valid Phone number.'],
     [
       'mobile confirmed by code',
@@ -61,7 +61,7 @@ describe('a field left empty', () => {
     ['date', { type: 'date' }],
     ['switch', { type: 'switch' }],
     ['password', { type: 'password' }],
-    ['map location (not available yet)', { type: 'gps', name: 'gps' }],
+    ['map location', { type: 'gps', name: 'gps' }],
     ['mobile', { type: 'mobile' }],
     ['of an unknown kind', { type: 'colour' }],
   ])('of kind %s passes when optional', (_, over) => {
@@ -70,8 +70,8 @@ describe('a field left empty', () => {
   });
 
   it('says when its kind is not available in this build', () => {
-    renderForm([field({ type: 'gps', name: 'gps', label: label('GPS Location') })]);
-    expect(screen.getByText('GPS Location: Not available in this version of the app')).toBeOnTheScreen();
+    renderForm([field({ type: 'signature', name: 'signature', label: label('Signature') })]);
+    expect(screen.getByText('Signature: Not available in this version of the app')).toBeOnTheScreen();
   });
 });
 

@@ -8,6 +8,7 @@ import { checkField, fieldValue, isNothingEntered, isShown } from './fieldRules'
 import { checksOnBlur, type FieldKind, hasOwnCheck, kindOf } from './fieldKinds';
 import { DateTimeField } from './Fields/DateTimeField';
 import { ListField } from './Fields/ListField';
+import { LocationField } from './Fields/LocationField';
 import { NumericField } from './Fields/NumericField';
 import { MobileField } from './Fields/MobileField';
 import { PasswordField } from './Fields/PasswordField';
@@ -48,6 +49,7 @@ const KIND_VIEWS: Readonly<
   query: QueryListField,
   datetime: DateTimeField,
   switch: SwitchField,
+  location: LocationField,
   unavailable: UnavailableField,
 };
 

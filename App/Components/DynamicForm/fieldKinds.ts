@@ -2,7 +2,16 @@ import type { FieldConfig } from './FieldConfig';
 
 /** The field kinds the form can draw; `unavailable` stands for kinds this build cannot take input for. */
 export type FieldKind =
-  'text' | 'numeric' | 'list' | 'query' | 'password' | 'mobile' | 'datetime' | 'switch' | 'unavailable';
+  | 'text'
+  | 'numeric'
+  | 'list'
+  | 'query'
+  | 'password'
+  | 'mobile'
+  | 'datetime'
+  | 'switch'
+  | 'location'
+  | 'unavailable';
 
 const KIND_OF_TYPE: Readonly<Record<string, FieldKind>> = {
   text: 'text',
@@ -18,9 +27,8 @@ const KIND_OF_TYPE: Readonly<Record<string, FieldKind>> = {
   time: 'datetime',
   datetime: 'datetime',
   switch: 'switch',
+  gps: 'location',
   mobile: 'mobile',
-  // The map location is not part of this build yet.
-  gps: 'unavailable',
 };
 
 /** The kind that draws a record; a type the app does not know is drawn as not available. */
