@@ -421,4 +421,7 @@ export const ArabicTranslations: Readonly<Record<string, string>> = Object.freez
   Color: 'الالوان',
   sold: 'تم الشراء',
   ResendCode: 'إعادة إرسال',
+  linkCannotOpen: 'لا يمكن فتح هذا الرابط.',
+  signedOutOnDeviceOnly: 'تعذر الوصول إلى المتجر. تم تسجيل خروجك على هذا الجهاز.',
+  enquiryTooLong: 'يرجى كتابة استفسار أقل من 3000 حرف.',
 });

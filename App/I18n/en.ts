@@ -422,4 +422,7 @@ export const EnglishTranslations: Readonly<Record<string, string>> = Object.free
   Stores: 'Stores',
   AllProduct: 'All Product',
   SoldBy: 'Sold by :',
+  linkCannotOpen: 'This link cannot be opened.',
+  signedOutOnDeviceOnly: 'The store could not be reached. You are signed out on this device.',
+  enquiryTooLong: 'Please keep the enquiry under 3000 characters.',
 });

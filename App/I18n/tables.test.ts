@@ -59,10 +59,10 @@ const englishKeys = Object.keys(EnglishTranslations);
 const arabicKeys = Object.keys(ArabicTranslations);
 
 describe('the key sets', () => {
-  it('hold 421 English and 416 Arabic keys, 399 of them shared', () => {
-    expect(englishKeys).toHaveLength(421);
-    expect(arabicKeys).toHaveLength(416);
-    expect(englishKeys.filter((key) => key in ArabicTranslations)).toHaveLength(399);
+  it('hold 424 English and 419 Arabic keys, 402 of them shared', () => {
+    expect(englishKeys).toHaveLength(424);
+    expect(arabicKeys).toHaveLength(419);
+    expect(englishKeys.filter((key) => key in ArabicTranslations)).toHaveLength(402);
   });
 
   it('differ exactly by the English-only and the Arabic-only keys', () => {

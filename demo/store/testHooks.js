@@ -3,7 +3,8 @@
 // Test-only routes, on only when the store runs with STORE_TEST_HOOKS=1 (never in `npm start`):
 // `POST /__test/sign-in {customer_id}` signs a new session in as a seeded customer without a password;
 // `POST /__test/stock {product_id, quantity}` changes what the store holds of a product (a plain product, or
-// every variation of one with options) until the next reset, as when stock sells out while a cart waits.
+// every variation of one with options) until the next reset, as when stock sells out while a cart waits;
+// `POST /__test/enquiries` answers the contact-form enquiries the store has taken since the last reset.
 
 async function readJson(req) {
   let body = '';
@@ -27,7 +28,9 @@ function setStock(db, { product_id, quantity }) {
   return { status: 200, body: { product_id: product.product_id, quantity } };
 }
 
-const routes = { '/__test/sign-in': signIn, '/__test/stock': setStock };
+const enquiries = (db) => ({ status: 200, body: db.data.enquiries ?? [] });
+
+const routes = { '/__test/sign-in': signIn, '/__test/stock': setStock, '/__test/enquiries': enquiries };
 
 /** Answers the test-only routes; false when the request is not one of them. */
 function handleTestRequest(req, res, db, url) {
