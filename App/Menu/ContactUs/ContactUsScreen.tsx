@@ -82,6 +82,7 @@ export function ContactUsScreen({ mobile, SendContact }: ContactUsScreenProps) {
           onChangeText={setName}
           style={[styles.input, align]}
           errorText={failed('name') ? Translator.t('nameError') : undefined}
+          errorStyle={align}
           testID="contact-name"
         />
         <RoundedTextInput
@@ -91,6 +92,7 @@ export function ContactUsScreen({ mobile, SendContact }: ContactUsScreenProps) {
           keyboardType="email-address"
           style={[styles.input, align]}
           errorText={failed('email') ? Translator.t('emailError') : undefined}
+          errorStyle={align}
           testID="contact-email"
         />
         <RoundedTextInput
@@ -101,6 +103,7 @@ export function ContactUsScreen({ mobile, SendContact }: ContactUsScreenProps) {
           textAlignVertical="top"
           style={[styles.input, styles.enquiry, align]}
           errorText={failed('enquiry') ? enquiryError : undefined}
+          errorStyle={align}
           testID="contact-enquiry"
         />
         {resultError && errors.length === 0 ? (
@@ -122,7 +125,7 @@ export function ContactUsScreen({ mobile, SendContact }: ContactUsScreenProps) {
               accessibilityRole="link"
               testID="contact-phone"
             >
-              <Text style={styles.phoneNumber}>{mobile}</Text>
+              <Text style={styles.phoneNumber}>{`\u2066${mobile}\u2069`}</Text>
             </TouchableOpacity>
           </View>
         ) : null}
