@@ -97,7 +97,7 @@ async function expectHomeIn(page: Page, language: Language) {
     await expect(page.getByRole('button', { name, exact: true }).first()).toBeVisible();
   for (const name of other.categories)
     await expect(page.getByRole('button', { name, exact: true })).toHaveCount(0);
-  const tabs = [];
+  const tabs: number[] = [];
   for (const [index, label] of t.tabs.entries()) {
     const tab = visible(page, `tab-${['Home', 'VendorsScreen', 'AllProduct', 'Deals', 'Menu'][index]}`);
     await expect(tab).toContainText(label);
