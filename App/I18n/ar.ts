@@ -424,4 +424,8 @@ export const ArabicTranslations: Readonly<Record<string, string>> = Object.freez
   linkCannotOpen: 'لا يمكن فتح هذا الرابط.',
   signedOutOnDeviceOnly: 'تعذر الوصول إلى المتجر. تم تسجيل خروجك على هذا الجهاز.',
   enquiryTooLong: 'يرجى كتابة استفسار أقل من 3000 حرف.',
+  locationNotFound: 'تعذر تحديد موقعك. حرّك الخريطة إلى مكانك بدلًا من ذلك.',
+  geocoderFailed: 'تعذر البحث عن عنوان هذا المكان؛ تم حفظ إحداثياته.',
+  addressNotFound: 'لم يُعثر على عنوان هنا. حرّك الدبوس قليلًا وحاول مرة أخرى.',
+  locationOutsideMap: 'هذا المكان خارج الخريطة.',
 });

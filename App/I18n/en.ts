@@ -425,4 +425,8 @@ export const EnglishTranslations: Readonly<Record<string, string>> = Object.free
   linkCannotOpen: 'This link cannot be opened.',
   signedOutOnDeviceOnly: 'The store could not be reached. You are signed out on this device.',
   enquiryTooLong: 'Please keep the enquiry under 3000 characters.',
+  locationNotFound: 'Your position could not be found. Move the map to your place instead.',
+  geocoderFailed: 'The street address of this place could not be looked up; its coordinates were kept.',
+  addressNotFound: 'No street address was found here. Move the pin a little and try again.',
+  locationOutsideMap: 'This place is outside the map.',
 });

@@ -93,6 +93,8 @@ describe('selector wrapping rules', () => {
     ['Home', 'HomeTabs', 'withHomeData(HomeCategoriesView)'],
     ['Home', 'Home4', 'withLegacyHomeData(Home4)'],
     ['ProductList', 'ProductListOrlanthe', 'withSubCategories(CategoryBrowser)'],
+    ['Categories', 'Vendors', 'withVendors(VendorsView)'],
+    ['Categories', 'CategoriesTest', 'withCategories(CategoriesTestView)'],
     ['SearchScreen', 'SearchScreen1', 'withProductSearch(SearchListView)'],
     ['SearchScreen', 'SearchScreen3', 'withProductSearch(SearchView)'],
     ['SearchScreen', 'SearchScreen2', 'withClassicSearch(SearchScreen2)'],
