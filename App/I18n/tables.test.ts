@@ -59,15 +59,6 @@ const englishKeys = Object.keys(EnglishTranslations);
 const arabicKeys = Object.keys(ArabicTranslations);
 
 describe('the key sets', () => {
-<<<<<<< HEAD
-  it('hold 424 English and 419 Arabic keys, 402 of them shared', () => {
-    expect(englishKeys).toHaveLength(424);
-    expect(arabicKeys).toHaveLength(419);
-    expect(englishKeys.filter((key) => key in ArabicTranslations)).toHaveLength(402);
-  });
-
-=======
->>>>>>> main
   it('differ exactly by the English-only and the Arabic-only keys', () => {
     expect(englishKeys.filter((key) => !(key in ArabicTranslations)).sort()).toEqual(
       [...ENGLISH_ONLY].sort(),

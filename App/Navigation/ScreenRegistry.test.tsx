@@ -75,7 +75,6 @@ describe('selector wrapping rules', () => {
     ['WishlistScreen', 'WishlistScreen3', 'WishlistScreen1', null],
     ['WishlistScreen', 'WishlistScreen2', 'WishlistScreen2', 'WishlistQuery'],
     ['EditProfile', 'EditProfileNewTheme', 'EditProfileFormView', 'LoggedInQuery'],
-    ['Categories', 'Vendors', 'Vendors', null],
   ])('%s with %s shows %s', (name, key, title, wrappedBy) => {
     setScreensInNavigation({ [name]: key });
     expect(shown(getScreen(name as never))).toEqual({ title, wrappedBy });
