@@ -74,9 +74,7 @@ describe('selector wrapping rules', () => {
     ['SpecailProduct', 'SpecailProduct', 'SpecailProduct1', 'SpecialsQuery'],
     ['WishlistScreen', 'WishlistScreen3', 'WishlistScreen1', null],
     ['WishlistScreen', 'WishlistScreen2', 'WishlistScreen2', 'WishlistQuery'],
-    ['SideMenuScreen', 'SideMenuScreen', 'SideMenuScreen', 'MenuQuery'],
     ['EditProfile', 'EditProfileNewTheme', 'EditProfileFormView', 'LoggedInQuery'],
-    ['Notifications', 'Notifications1', 'Notifications', null],
   ])('%s with %s shows %s', (name, key, title, wrappedBy) => {
     setScreensInNavigation({ [name]: key });
     expect(shown(getScreen(name as never))).toEqual({ title, wrappedBy });
@@ -99,6 +97,9 @@ describe('selector wrapping rules', () => {
     ['SearchScreen', 'SearchScreen1', 'withProductSearch(SearchListView)'],
     ['SearchScreen', 'SearchScreen3', 'withProductSearch(SearchView)'],
     ['SearchScreen', 'SearchScreen2', 'withClassicSearch(SearchScreen2)'],
+    ['SideMenuScreen', 'SideMenuScreen', 'withMenuState(withQuery(withMutation(SideMenuView)))'],
+    ['Notifications', 'Notifications1', 'withNotifications(NotificationsView)'],
+    ['Notifications', 'NotificationsTestScreen', 'withNotifications(NotificationsTestView)'],
   ])('%s with %s gives %s', (name, key, displayName) => {
     setScreensInNavigation({ [name]: key });
     expect(getScreen(name as never).displayName).toBe(displayName);
