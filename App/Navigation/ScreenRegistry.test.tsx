@@ -68,7 +68,6 @@ describe('selector wrapping rules', () => {
   it.each<[string, string, string, string | null]>([
     // registry name, configured key, screen shown, wrapper (null: returned unchanged)
     ['ProductList', 'ProductList2', 'ProductList2', 'CategoryQuery'],
-    ['SignUp', 'SignUp4', 'SignUp', null],
     ['ForgotPassword', 'ForgotPassword', 'ForgotPassword', 'ForgottenMutation'],
     ['ForgotPassword', 'ForgotPassword4', 'ForgotPasswordEmailView', 'ForgottenMutation'],
     ['SpecailProduct', 'SpecailProduct', 'SpecailProduct1', 'SpecialsQuery'],
@@ -97,6 +96,8 @@ describe('selector wrapping rules', () => {
     ['SearchScreen', 'SearchScreen1', 'withProductSearch(SearchListView)'],
     ['SearchScreen', 'SearchScreen3', 'withProductSearch(SearchView)'],
     ['SearchScreen', 'SearchScreen2', 'withClassicSearch(SearchScreen2)'],
+    ['SignUp', 'SignUp4', 'withSignUpHooks(NewThemeSignUpScreen)'],
+    ['SignUp', 'SignUp2', 'withSignUpHooks(SignUp2)'],
     ['SideMenuScreen', 'SideMenuScreen', 'withMenuState(withQuery(withMutation(SideMenuView)))'],
     ['Notifications', 'Notifications1', 'withNotifications(NotificationsView)'],
     ['Notifications', 'NotificationsTestScreen', 'withNotifications(NotificationsTestView)'],
