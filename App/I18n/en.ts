@@ -422,4 +422,5 @@ export const EnglishTranslations: Readonly<Record<string, string>> = Object.free
   Stores: 'Stores',
   AllProduct: 'All Product',
   SoldBy: 'Sold by :',
+  reviewTooLong: 'Your review is too long: please keep it to {limit} characters',
 });
