@@ -29,7 +29,7 @@ describe('moving between the areas', () => {
 
   it('hands a route its parameters and goes back with the back button', async () => {
     const { navigate, rootState } = await mountNavigator('en');
-    await act(async () => navigate('ProductDetailsTabs', { id: '42' }));
+    await act(async () => navigate('FAQ', { id: '42' }));
     expect(await screen.findByText(/"id": "42"/)).toBeTruthy();
     const backs = screen.getAllByTestId('header-back');
     await userEvent.press(backs[backs.length - 1]);

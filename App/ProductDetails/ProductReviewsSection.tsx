@@ -9,7 +9,13 @@ import { Fonts } from '../Theme/Fonts';
 import { direction, textAlign } from './layout';
 import { AllReviewsList } from './reviews/AllReviewsList';
 import { ReviewCard } from './reviews/ReviewCard';
-import { REVIEW_TEXT_LIMIT, reviewAuthor, reviewCards, reviewDate, reviewRefusal } from './reviews/reviewRules';
+import {
+  REVIEW_TEXT_LIMIT,
+  reviewAuthor,
+  reviewCards,
+  reviewDate,
+  reviewRefusal,
+} from './reviews/reviewRules';
 import { type ReviewDraft, WriteReviewWindow } from './reviews/WriteReviewWindow';
 import type { ProductReview } from './types';
 import type { ReviewOutcome } from './useAddReview';
@@ -38,7 +44,12 @@ function refuse(reason: 'rating' | 'tooLong') {
  * The product page's reviews: up to nine cards with a text, the all-reviews window opened at the tapped
  * card, and the write-review window. What the shopper typed stays until the store has taken the review.
  */
-export function ProductReviewsSection({ data, loading, addReview, addReviewLoading }: ProductReviewsSectionProps) {
+export function ProductReviewsSection({
+  data,
+  loading,
+  addReview,
+  addReviewLoading,
+}: ProductReviewsSectionProps) {
   const [allOpen, setAllOpen] = useState(false);
   const [target, setTarget] = useState<number | undefined>(undefined);
   const [writeOpen, setWriteOpen] = useState(false);

@@ -6,7 +6,8 @@ import { useRoute } from '@react-navigation/native';
  */
 export function useProductId(): string {
   const route = useRoute();
-  const params = route.params as { productId?: string | number | null; id?: string | number | null } | undefined;
+  const params = route.params as
+    { productId?: string | number | null; id?: string | number | null } | undefined;
   const id = params?.productId ?? params?.id;
   return id === undefined || id === null ? '' : String(id);
 }

@@ -26,11 +26,25 @@ type Props = {
 export function ClassReviewWindow(props: Props) {
   const ar = Translator.locale === 'ar';
   return (
-    <Modal visible={props.visible} animationType="slide" onRequestClose={() => undefined} testID="class-review">
+    <Modal
+      visible={props.visible}
+      animationType="slide"
+      onRequestClose={() => undefined}
+      testID="class-review"
+    >
       <SafeAreaView style={styles.screen}>
         <View style={styles.header}>
-          <Pressable onPress={props.onBack} accessibilityRole="button" hitSlop={10} testID="class-review-back">
-            <MaterialIcons name={ar ? 'keyboard-arrow-right' : 'keyboard-arrow-left'} size={30} color="#333333" />
+          <Pressable
+            onPress={props.onBack}
+            accessibilityRole="button"
+            hitSlop={10}
+            testID="class-review-back"
+          >
+            <MaterialIcons
+              name={ar ? 'keyboard-arrow-right' : 'keyboard-arrow-left'}
+              size={30}
+              color="#333333"
+            />
           </Pressable>
           <Text style={styles.title}>{Translator.t('add')}</Text>
           <Pressable

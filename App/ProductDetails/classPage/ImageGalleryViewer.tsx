@@ -44,7 +44,12 @@ export function ImageGalleryViewer({ images, closeOnPress }: Props) {
   return (
     <View style={styles.screen} testID="image-gallery">
       <View style={styles.bar}>
-        <Pressable onPress={closeOnPress} accessibilityRole="button" style={styles.close} testID="gallery-close">
+        <Pressable
+          onPress={closeOnPress}
+          accessibilityRole="button"
+          style={styles.close}
+          testID="gallery-close"
+        >
           <MaterialIcons name="close" size={30} color="black" />
         </Pressable>
         <View style={styles.gap} />

@@ -35,7 +35,8 @@ export function OptionValueChooser({ data, selected, disable, onChangeOption }: 
       <View style={styles.values}>
         {(data.product_option_value ?? []).map((value) => {
           const inStock = value.in_stock !== false;
-          const chosen = selected !== '' && String(value.product_option_value_id).toLowerCase() === selected.toLowerCase();
+          const chosen =
+            selected !== '' && String(value.product_option_value_id).toLowerCase() === selected.toLowerCase();
           return (
             <Pressable
               key={value.product_option_value_id}
@@ -47,7 +48,11 @@ export function OptionValueChooser({ data, selected, disable, onChangeOption }: 
               testID={`class-option-${data.product_option_id}-${value.product_option_value_id}`}
             >
               <Text
-                style={[styles.text, chosen ? styles.chosenText : styles.plainText, !inStock && styles.soldOut]}
+                style={[
+                  styles.text,
+                  chosen ? styles.chosenText : styles.plainText,
+                  !inStock && styles.soldOut,
+                ]}
                 numberOfLines={2}
               >
                 {decode(value.name ?? '', { level: 'html5' })}

@@ -112,9 +112,12 @@ function ProductDetails2Screen(props: Props) {
       toast.show(Translator.t('addedToCart'));
       setLoading(false);
     } catch (error) {
-      alert(Translator.t('error'), failureMessage(error), [
-        { text: Translator.t('Ok'), onPress: () => setLoading(false) },
-      ], { cancelable: false });
+      alert(
+        Translator.t('error'),
+        failureMessage(error),
+        [{ text: Translator.t('Ok'), onPress: () => setLoading(false) }],
+        { cancelable: false },
+      );
     }
   }, [customerId, product, loading, hasOptions, fetched.variation_id, choices, props]);
 
@@ -126,7 +129,9 @@ function ProductDetails2Screen(props: Props) {
       setLoading(true);
       try {
         const { data: answer } = await client.query({
-          query: (zid ? ZidProductVariationDataQuery : ProductVariationDataQuery) as typeof ProductVariationDataQuery,
+          query: (zid
+            ? ZidProductVariationDataQuery
+            : ProductVariationDataQuery) as typeof ProductVariationDataQuery,
           variables: { product_id: product.product_id, options: lookupOptions(next, zid) as never },
         });
         setFetched({ ...NO_VARIATION, ...(answer?.productVariationData ?? {}) });
@@ -144,7 +149,9 @@ function ProductDetails2Screen(props: Props) {
     if (customerId) return setVisible(true);
     alert(
       Translator.t('addReview'),
-      Translator.locale === 'ar' ? 'لإضافة تقييم لابد من تسجيل الدخول' : 'To add review you need to be logged in.',
+      Translator.locale === 'ar'
+        ? 'لإضافة تقييم لابد من تسجيل الدخول'
+        : 'To add review you need to be logged in.',
       [
         { text: Translator.t('login'), onPress: () => navigate('Login') },
         { text: Translator.t('cancel'), style: 'cancel' },
@@ -380,6 +387,8 @@ const relatedProductsFragment = gql`
   }
 `;
 
+ProductDetails2Screen.displayName = 'ProductDetails2';
+
 export const ProductDetails2: ClassProductVariant = Object.assign(
   ProductDetails2Screen as unknown as ClassProductVariant,
   { productFragment, relatedProductsFragment, navigationOptions: classProductNavigationOptions },
@@ -390,7 +399,12 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   nameRow: { flexDirection: direction, alignItems: 'center', paddingHorizontal: 10, paddingTop: 10 },
   nameColumn: { flex: 1 },
-  manufacturer: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, color: Colors.lightText, textAlign },
+  manufacturer: {
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.small,
+    color: Colors.lightText,
+    textAlign,
+  },
   name: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, textAlign },
   oldPrice: { color: 'grey', textDecorationLine: 'line-through', fontSize: Fonts.size.small },
   price: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular },
@@ -400,7 +414,13 @@ const styles = StyleSheet.create({
   gap: { flex: 1 },
   reviewLink: { color: Colors.primaryColor1, textDecorationLine: 'underline' },
   options: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'grey', marginTop: 10 },
-  addReviewRow: { flexDirection: direction, alignItems: 'center', gap: 8, padding: 15, backgroundColor: 'white' },
+  addReviewRow: {
+    flexDirection: direction,
+    alignItems: 'center',
+    gap: 8,
+    padding: 15,
+    backgroundColor: 'white',
+  },
   addReviewText: { fontFamily: Fonts.type.bold },
   clearance: { height: 85 },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 20, height: 50, flexDirection: direction },

@@ -73,7 +73,10 @@ export const cartOptions = (choices: readonly ClassChoice[]) =>
   choices.map((choice) => ({ option_id: choice.product_option_id, value: choice.product_option_value_id }));
 
 /** The share link of a product on the store's web site; none before the product is known. */
-export function shareLink(baseUrl: string, productId: string | number | null | undefined): string | undefined {
+export function shareLink(
+  baseUrl: string,
+  productId: string | number | null | undefined,
+): string | undefined {
   if (productId === null || productId === undefined || productId === '') return undefined;
   return `${baseUrl.replace(/\/+$/, '')}/index.php?post_type=product&p=${encodeURIComponent(String(productId))}`;
 }

@@ -17,7 +17,14 @@ type Props = {
 };
 
 /** Five whole stars, display only or, with `onRate`, a rating input. */
-export function ReviewStars({ filled, size, filledColor = FILLED, emptyColor = EMPTY, onRate, testID }: Props) {
+export function ReviewStars({
+  filled,
+  size,
+  filledColor = FILLED,
+  emptyColor = EMPTY,
+  onRate,
+  testID,
+}: Props) {
   return (
     <View style={styles.row} accessibilityLabel={`${filled}/5`} testID={testID}>
       {[1, 2, 3, 4, 5].map((n) => {

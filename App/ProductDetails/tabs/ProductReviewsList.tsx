@@ -31,7 +31,12 @@ export function ProductReviewsList({ data }: { data?: readonly ClassicReview[] |
               </Text>
               <FontAwesome name="clock-o" size={12} color="grey" />
             </View>
-            <ReviewStars filled={wholeStars(review.rating)} size={15} filledColor="#F7B32B" emptyColor="grey" />
+            <ReviewStars
+              filled={wholeStars(review.rating)}
+              size={15}
+              filledColor="#F7B32B"
+              emptyColor="grey"
+            />
             <Text style={styles.text} numberOfLines={2} ellipsizeMode="tail">
               {review.text ?? ''}
             </Text>

@@ -14,7 +14,13 @@ const TABS: readonly { view: ProductTab; key: string }[] = [
 ];
 
 /** The three tabs of the tabbed product page; the current one is underlined. */
-export function ProductTabBar({ view, onChangeTab }: { view: ProductTab; onChangeTab: (view: ProductTab) => void }) {
+export function ProductTabBar({
+  view,
+  onChangeTab,
+}: {
+  view: ProductTab;
+  onChangeTab: (view: ProductTab) => void;
+}) {
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {TABS.map((tab) => {
