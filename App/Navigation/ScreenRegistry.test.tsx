@@ -74,10 +74,7 @@ describe('selector wrapping rules', () => {
     ['SpecailProduct', 'SpecailProduct', 'SpecailProduct1', 'SpecialsQuery'],
     ['WishlistScreen', 'WishlistScreen3', 'WishlistScreen1', null],
     ['WishlistScreen', 'WishlistScreen2', 'WishlistScreen2', 'WishlistQuery'],
-    ['SideMenuScreen', 'SideMenuScreen', 'SideMenuScreen', 'MenuQuery'],
     ['EditProfile', 'EditProfileNewTheme', 'EditProfileFormView', 'LoggedInQuery'],
-    ['Notifications', 'Notifications1', 'Notifications', null],
-    ['Categories', 'Vendors', 'Vendors', null],
   ])('%s with %s shows %s', (name, key, title, wrappedBy) => {
     setScreensInNavigation({ [name]: key });
     expect(shown(getScreen(name as never))).toEqual({ title, wrappedBy });
@@ -95,9 +92,14 @@ describe('selector wrapping rules', () => {
     ['Home', 'HomeTabs', 'withHomeData(HomeCategoriesView)'],
     ['Home', 'Home4', 'withLegacyHomeData(Home4)'],
     ['ProductList', 'ProductListOrlanthe', 'withSubCategories(CategoryBrowser)'],
+    ['Categories', 'Vendors', 'withVendors(VendorsView)'],
+    ['Categories', 'CategoriesTest', 'withCategories(CategoriesTestView)'],
     ['SearchScreen', 'SearchScreen1', 'withProductSearch(SearchListView)'],
     ['SearchScreen', 'SearchScreen3', 'withProductSearch(SearchView)'],
     ['SearchScreen', 'SearchScreen2', 'withClassicSearch(SearchScreen2)'],
+    ['SideMenuScreen', 'SideMenuScreen', 'withMenuState(withQuery(withMutation(SideMenuView)))'],
+    ['Notifications', 'Notifications1', 'withNotifications(NotificationsView)'],
+    ['Notifications', 'NotificationsTestScreen', 'withNotifications(NotificationsTestView)'],
   ])('%s with %s gives %s', (name, key, displayName) => {
     setScreensInNavigation({ [name]: key });
     expect(getScreen(name as never).displayName).toBe(displayName);
