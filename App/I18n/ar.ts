@@ -421,6 +421,7 @@ export const ArabicTranslations: Readonly<Record<string, string>> = Object.freez
   Color: 'الالوان',
   sold: 'تم الشراء',
   ResendCode: 'إعادة إرسال',
+  reviewTooLong: 'التقييم طويل جداً: الحد الأقصى {limit} حرف',
   noOptionsToChoose: 'لا توجد خيارات متاحة لهذا المنتج حالياً.',
   optionsNotLoaded: 'تعذر تحميل الخيارات. اضغط للمحاولة مرة أخرى.',
   wishlistNotChanged: 'تعذر تعديل قائمة الأمنيات. حاول مرة أخرى.',

@@ -422,6 +422,7 @@ export const EnglishTranslations: Readonly<Record<string, string>> = Object.free
   Stores: 'Stores',
   AllProduct: 'All Product',
   SoldBy: 'Sold by :',
+  reviewTooLong: 'Your review is too long: please keep it to {limit} characters',
   noOptionsToChoose: 'This product has no options to choose from right now.',
   optionsNotLoaded: 'The options could not be loaded. Tap to try again.',
   wishlistNotChanged: 'Your wishlist could not be changed. Please try again.',
