@@ -10,6 +10,7 @@ const { storeTypeDefs } = require('./schema');
 const { siteConfigRoute } = require('./siteConfig');
 const { fillerProductsRoute } = require('./fillerProducts');
 const { installCheckout } = require('./checkout/install');
+const { installPhoneCodes } = require('./phoneCodes');
 
 const testHooks = process.env.STORE_TEST_HOOKS === '1' ? require('./testHooks') : null;
 
@@ -31,6 +32,7 @@ const cors = {
 function createStoreServer() {
   const db = createDb();
   installCheckout(db);
+  installPhoneCodes(db);
   const resolvers = loadResolvers();
   const typeDefs = storeTypeDefs();
   const yogaFor = (endpoint, flavour) =>
