@@ -166,7 +166,7 @@ describe('the default product page', () => {
 
   it('opens the category, the vendor and the share sheet from the summary card', async () => {
     const share = jest.spyOn(sharing, 'share').mockImplementation(() => undefined);
-    await openPage({ productId: '117', categoryTitle: 'Perfumes' });
+    await openPage({ productId: '117', categoryTitle: 'Offers', categoryId: '9' });
     await pressButton('product-share');
     const permalink = `${store.url}/index.php?route=product/product&product_id=117`;
     expect(share).toHaveBeenCalledWith({
@@ -182,7 +182,15 @@ describe('the default product page', () => {
     });
     act(() => navigationRefBack());
     await pressButton('product-category');
-    expect(currentRoute()).toEqual({ name: 'ProductList', params: { categoryId: '4', title: 'Perfumes' } });
+    // The list the shopper came from, though the product itself sits in another category.
+    expect(currentRoute()).toEqual({ name: 'ProductList', params: { categoryId: '9', title: 'Offers' } });
+  });
+
+  it('opens no category it has to guess', async () => {
+    await openPage({ productId: '117', categoryTitle: 'Perfumes' });
+    expect(screen.getByTestId('product-category')).toHaveTextContent('Perfumes');
+    fireEvent.press(screen.getByTestId('product-category'));
+    expect(currentRoute()?.name).toBe('ProductDetails');
   });
 
   it('shows the tax note only for taxable products on stores that show prices with tax', async () => {
