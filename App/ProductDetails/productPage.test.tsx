@@ -63,7 +63,8 @@ describe('the default product page', () => {
     await choose('option-202-2021');
     await waitFor(() => expect(screen.getByTestId('product-price')).toHaveTextContent('179'));
     expect(screen.getByTestId('product-old-price')).toHaveTextContent('199');
-    expect(within(screen.getByTestId('product-discount')).getByText('10% ')).toBeOnTheScreen();
+    // The badge is the product's own discount, and this product has none.
+    expect(screen.queryByTestId('product-discount')).toBeNull();
     // The variation's own picture was added as a fourth slide and is shown.
     await waitFor(() =>
       expect(screen.getByTestId('product-images-pager-dot-3').props.accessibilityState.selected).toBe(true),
