@@ -42,13 +42,20 @@ export function startChild(name, script, env, readyPattern) {
 export const startParseChild = (port, env = {}) =>
   startChild('parse', 'demo/parse/server.mjs', { PARSE_PORT: String(port), ...env }, /\{"parse":"[^"]+"\}/);
 
-/** Starts every stand-in on the given ports; resolves to a stop function. */
-export async function startServices(ports) {
+/**
+ * Starts every stand-in on the given ports; resolves to a stop function. `testMode` opens the store's
+ * reset and run-setting routes, which the tests use and a demo shop must not offer.
+ */
+export async function startServices(ports, { testMode = false } = {}) {
   const started = await Promise.allSettled([
     startChild(
       'store',
       'demo/store/server.js',
-      { STORE_PORT: String(ports.STORE_PORT), PAYMENTS_URL: paymentsURL(ports) },
+      {
+        STORE_PORT: String(ports.STORE_PORT),
+        PAYMENTS_URL: paymentsURL(ports),
+        ...(testMode ? { STORE_TEST_MODE: '1' } : {}),
+      },
       /"store":/,
     ),
     startChild(

@@ -63,7 +63,9 @@ export function ProductGridList({
   const routeCategoryId = routeParams?.categoryId;
   const titleCategoryId =
     categoryId ??
-    (typeof routeCategoryId === 'string' || typeof routeCategoryId === 'number' ? String(routeCategoryId) : undefined);
+    (typeof routeCategoryId === 'string' || typeof routeCategoryId === 'number'
+      ? String(routeCategoryId)
+      : undefined);
 
   const [layout, setLayout] = useState<ProductListLayout>('grid');
   const [sheetVisible, setSheetVisible] = useState(false);

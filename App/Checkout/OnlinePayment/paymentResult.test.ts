@@ -33,7 +33,11 @@ describe('reading a payment page address', () => {
     ['a longer path word', 'https://pay.example.com/status/successful', null],
     ['another scheme', 'javascript://pay.example.com/status/success', null],
     ['no address', '', null],
-    ['a failure reached through a success path', 'https://pay.example.com/status/success/../failed', 'failure'],
+    [
+      'a failure reached through a success path',
+      'https://pay.example.com/status/success/../failed',
+      'failure',
+    ],
     ['dots written as "%2e"', 'https://pay.example.com/status/success/%2e%2E/failed', 'failure'],
     ['a backslash before the dots', 'https://pay.example.com/status/success/x\\..\\..\\failed', 'failure'],
     ['success left by ".."', 'https://pay.example.com/status/success/..', null],

@@ -64,19 +64,18 @@ export function usePaymentOutcome(options: PaymentOutcomeOptions) {
   useEffect(() => () => clearTimeout(retryTimer.current), []);
 
   /** A paid order whose status change the store refused: it is asked again a few times, apart. */
-  const retryStatus = useCallback(
-    (orderId: string, transactionId: string, attempt = 0) => {
-      const delay = statusRetry.delaysMs[attempt];
-      if (delay === undefined) return;
-      retryTimer.current = setTimeout(() => {
-        latest.current.mutations.changeOrderStatus(orderId, 'processing', true, transactionId).catch((error) => {
+  const retryStatus = useCallback((orderId: string, transactionId: string, attempt = 0) => {
+    const delay = statusRetry.delaysMs[attempt];
+    if (delay === undefined) return;
+    retryTimer.current = setTimeout(() => {
+      latest.current.mutations
+        .changeOrderStatus(orderId, 'processing', true, transactionId)
+        .catch((error) => {
           console.warn('[payment] the paid order did not become processing', error);
           retryStatus(orderId, transactionId, attempt + 1);
         });
-      }, delay);
-    },
-    [],
-  );
+    }, delay);
+  }, []);
 
   const onSuccess = useCallback(
     async (address: string) => {
@@ -99,7 +98,10 @@ export function usePaymentOutcome(options: PaymentOutcomeOptions) {
       // twice, and the store is asked again. A page's claim alone leaves the order and the cart as they are.
       const paid =
         !!paymentWindow &&
-        (await paymentConfirmed(transactionId, { orderId: paymentWindow.orderId, amount: paymentWindow.amount }));
+        (await paymentConfirmed(transactionId, {
+          orderId: paymentWindow.orderId,
+          amount: paymentWindow.amount,
+        }));
       if (paid && paymentWindow) {
         await mutations.emptyStoreCart();
         retryStatus(paymentWindow.orderId, transactionId);

@@ -96,7 +96,5 @@ export function QueryListField(props: FieldKindProps) {
     onChange(value);
   };
   if (options.length > 0) return <ListField {...props} config={{ ...config, options }} onChange={choose} />;
-  return (
-    <TextField config={config} hasError={props.hasError} errorText={props.errorText} onChange={type} />
-  );
+  return <TextField config={config} hasError={props.hasError} errorText={props.errorText} onChange={type} />;
 }
