@@ -64,6 +64,12 @@ export async function startServices(ports, { testMode = false } = {}) {
       { PAYMENTS_PORT: String(ports.PAYMENTS_PORT) },
       /"payments":/,
     ),
+    startChild(
+      'geocoder',
+      'demo/geocoder/server.js',
+      { GEOCODER_PORT: String(ports.GEOCODER_PORT) },
+      /"geocoder":/,
+    ),
     startParseChild(ports.PARSE_PORT, { STORE_URL: `http://127.0.0.1:${ports.STORE_PORT}` }),
   ]);
   const children = started

@@ -421,4 +421,8 @@ export const ArabicTranslations: Readonly<Record<string, string>> = Object.freez
   Color: 'الالوان',
   sold: 'تم الشراء',
   ResendCode: 'إعادة إرسال',
+  locationNotFound: 'تعذر تحديد موقعك. حرّك الخريطة إلى مكانك بدلًا من ذلك.',
+  geocoderFailed: 'تعذر البحث عن عنوان هذا المكان؛ تم حفظ إحداثياته.',
+  addressNotFound: 'لم يُعثر على عنوان هنا. حرّك الدبوس قليلًا وحاول مرة أخرى.',
+  locationOutsideMap: 'هذا المكان خارج الخريطة.',
 });

@@ -422,4 +422,8 @@ export const EnglishTranslations: Readonly<Record<string, string>> = Object.free
   Stores: 'Stores',
   AllProduct: 'All Product',
   SoldBy: 'Sold by :',
+  locationNotFound: 'Your position could not be found. Move the map to your place instead.',
+  geocoderFailed: 'The street address of this place could not be looked up; its coordinates were kept.',
+  addressNotFound: 'No street address was found here. Move the pin a little and try again.',
+  locationOutsideMap: 'This place is outside the map.',
 });
