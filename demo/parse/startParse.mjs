@@ -5,6 +5,7 @@ import http from 'node:http';
 import express from 'express';
 
 import { registerCloud } from './cloud.mjs';
+import phoneCodes from './phoneCodes.js';
 import { MemoryFilesAdapter } from './memoryFiles.mjs';
 import { startPostgres } from './postgres.mjs';
 import { seed } from './seed.mjs';
@@ -46,6 +47,7 @@ export async function startParse({
   storeURL = 'http://127.0.0.1:4000',
   autoReply = defaultReply,
   logLevel = 'warn',
+  sms = phoneCodes.smsSettingsFrom(),
 } = {}) {
   // parse-server builds a file logger (./logs) as soon as its module loads, before any option is read:
   // only this variable, set before the import, keeps it from writing log files into the working folder.
@@ -74,7 +76,7 @@ export async function startParse({
       allowClientClassCreation: false,
       // Only the seed (with the master key) names object ids, so that the App record carries the demo app id.
       allowCustomObjectId: true,
-      cloud: (Parse) => registerCloud(Parse, { autoReply }),
+      cloud: (Parse) => registerCloud(Parse, { autoReply, sms }),
       // Cloud code reaches the server over HTTP: the in-process shortcut routes through express's `router`
       // package, whose 2.3 release no longer fills in the route parameters that parse-server 9 reads.
       directAccess: false,

@@ -10,6 +10,7 @@ const { storeTypeDefs } = require('./schema');
 const { siteConfigRoute } = require('./siteConfig');
 const { fillerProductsRoute } = require('./fillerProducts');
 const { installCheckout } = require('./checkout/install');
+const { installPhoneCodes } = require('./phoneCodes');
 const { armorPlugin } = require('./armor');
 
 // Resets, run settings and test routes answer only in test mode: a shop on `npm start` cannot be wiped.
@@ -31,6 +32,7 @@ const cors = {
 function createStoreServer() {
   const db = createDb();
   installCheckout(db);
+  installPhoneCodes(db);
   const resolvers = loadResolvers();
   const typeDefs = storeTypeDefs();
   const yogaFor = (endpoint, flavour) =>

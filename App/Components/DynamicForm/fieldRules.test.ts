@@ -32,7 +32,7 @@ describe('kindOf', () => {
     ['datetime', 'datetime'],
     ['switch', 'switch'],
     ['gps', 'location'],
-    ['mobile', 'unavailable'],
+    ['mobile', 'mobile'],
     ['colour', 'unavailable'],
     ['toString', 'unavailable'],
     [undefined, 'unavailable'],
