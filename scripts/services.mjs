@@ -62,14 +62,22 @@ export async function startParseWithSms(env = {}) {
   }
 }
 
-/** Starts every stand-in on the given ports; resolves to a stop function. */
-export async function startServices(ports) {
+/**
+ * Starts every stand-in on the given ports; resolves to a stop function. `testMode` opens the store's
+ * reset and run-setting routes, which the tests use and a demo shop must not offer.
+ */
+export async function startServices(ports, { testMode = false } = {}) {
   const sms = { SMS_URL: smsURL(ports) };
   const started = await Promise.allSettled([
     startChild(
       'store',
       'demo/store/server.js',
-      { STORE_PORT: String(ports.STORE_PORT), PAYMENTS_URL: paymentsURL(ports), ...sms },
+      {
+        STORE_PORT: String(ports.STORE_PORT),
+        PAYMENTS_URL: paymentsURL(ports),
+        ...sms,
+        ...(testMode ? { STORE_TEST_MODE: '1' } : {}),
+      },
       /"store":/,
     ),
     startSmsChild(ports.SMS_PORT),
