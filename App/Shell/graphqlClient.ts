@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { cacheTypePolicies } from './cacheTypePolicies';
 import { createRequestLogLink, type RequestLogOptions } from './requestLog';
 import { readSessionId } from './sessionId';
+import { timedFetch } from './timeLimit';
 
 /**
  * The cache id rule: an object with a non-empty `id` is its type name followed directly by the id
@@ -35,10 +36,17 @@ export function createCache(): InMemoryCache {
   });
 }
 
-/** The app's one client: request log, session header, HTTP to `uri`. Errors reach the callers unchanged. */
+/**
+ * The app's one client: request log, session header, HTTP to `uri` with a time limit on every answer. Errors
+ * reach the callers unchanged.
+ */
 export function createGraphQLClient(uri: string, log?: RequestLogOptions): ApolloClient {
   return new ApolloClient({
-    link: ApolloLink.from([createRequestLogLink(log), sessionHeaderLink, new HttpLink({ uri })]),
+    link: ApolloLink.from([
+      createRequestLogLink(log),
+      sessionHeaderLink,
+      new HttpLink({ uri, fetch: timedFetch() }),
+    ]),
     cache: createCache(),
     // The browser extension exists only on the web, and never for a shipped build.
     devtools: { enabled: __DEV__ && Platform.OS === 'web' },
