@@ -7,12 +7,27 @@ export function portsFrom(env, defaults) {
 }
 
 export const startPorts = (env = process.env) =>
-  portsFrom(env, { WEB_PORT: 8081, STORE_PORT: 4000, PARSE_PORT: 1337, PAYMENTS_PORT: 4100 });
+  portsFrom(env, {
+    WEB_PORT: 8081,
+    STORE_PORT: 4000,
+    PARSE_PORT: 1337,
+    PAYMENTS_PORT: 4100,
+    OBJECTSTORE_PORT: 4700,
+  });
 export const e2ePorts = (env = process.env) =>
-  portsFrom(env, { WEB_PORT: 8480, STORE_PORT: 4400, PARSE_PORT: 1437, PAYMENTS_PORT: 4500 });
+  portsFrom(env, {
+    WEB_PORT: 8480,
+    STORE_PORT: 4400,
+    PARSE_PORT: 1437,
+    PAYMENTS_PORT: 4500,
+    OBJECTSTORE_PORT: 4800,
+  });
 
 /** Where the online-payment stand-in answers; the store asks it to confirm payments. */
 export const paymentsURL = (ports) => `http://127.0.0.1:${ports.PAYMENTS_PORT}`;
+
+/** Where the object-store stand-in answers; Parse signs receipt uploads for it. */
+export const objectStoreURL = (ports) => `http://127.0.0.1:${ports.OBJECTSTORE_PORT}`;
 
 /** The build settings that point a web build at stand-ins on these ports. */
 export function extraEnvFor(ports) {

@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { paymentsURL } from './ports.mjs';
+import { objectStoreURL, paymentsURL } from './ports.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -57,7 +57,16 @@ export async function startServices(ports) {
       { PAYMENTS_PORT: String(ports.PAYMENTS_PORT) },
       /"payments":/,
     ),
-    startParseChild(ports.PARSE_PORT, { STORE_URL: `http://127.0.0.1:${ports.STORE_PORT}` }),
+    startChild(
+      'objectstore',
+      'demo/objectstore/server.mjs',
+      { OBJECTSTORE_PORT: String(ports.OBJECTSTORE_PORT) },
+      /"objectstore":/,
+    ),
+    startParseChild(ports.PARSE_PORT, {
+      STORE_URL: `http://127.0.0.1:${ports.STORE_PORT}`,
+      OBJECTSTORE_URL: objectStoreURL(ports),
+    }),
   ]);
   const children = started
     .filter((result) => result.status === 'fulfilled')

@@ -1,6 +1,8 @@
 // Server-side rules of the stand-in. Class-level permissions say which operations a client may run; these
 // triggers narrow each one to what the app sends: the fields it writes, the values they may hold, and the
 // queries it asks (always for one user's records, never a whole class). The master key skips them all.
+import { registerReceiptUploads } from './receiptUploads.mjs';
+
 const MAX_TEXT = 2000;
 const MAX_ID = 64;
 const MAX_TOKENS = 20;
@@ -33,7 +35,8 @@ function requireEquality(query, field) {
 
 const isPointer = (value) => value && value.__type === 'Pointer' && isId(value.objectId);
 
-export function registerCloud(Parse, { autoReply }) {
+export function registerCloud(Parse, { autoReply, receiptUploads } = {}) {
+  registerReceiptUploads(Parse, receiptUploads);
   const master = { useMasterKey: true };
   const guard = (handler) => async (request) => {
     if (!request.master) await handler(request);
