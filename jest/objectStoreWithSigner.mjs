@@ -4,7 +4,12 @@ import http from 'node:http';
 
 import { startObjectStore } from '../demo/objectstore/objectStore.mjs';
 import { DEMO_OBJECT_STORE } from '../demo/objectstore/settings.mjs';
-import { RECEIPT_TYPES, receiptUploadSettings, signingClient, signReceiptForm } from '../demo/parse/receiptUploads.mjs';
+import {
+  RECEIPT_TYPES,
+  receiptUploadSettings,
+  signingClient,
+  signReceiptForm,
+} from '../demo/parse/receiptUploads.mjs';
 
 const demo = DEMO_OBJECT_STORE();
 const store = await startObjectStore({

@@ -34,7 +34,9 @@ const listen = (server, port) =>
 
 function refuse(res, status, code, message) {
   res.writeHead(status, { 'content-type': 'application/xml', 'access-control-allow-origin': '*' });
-  res.end(`<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${code}</Code><Message>${message}</Message></Error>`);
+  res.end(
+    `<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${code}</Code><Message>${message}</Message></Error>`,
+  );
 }
 
 async function readBody(req) {

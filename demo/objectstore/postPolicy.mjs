@@ -17,8 +17,7 @@ export function signPolicy(policy, { secretAccessKey, day, region }) {
 // Fields the policy need not name (S3's own rule).
 const UNCHECKED = new Set(['policy', 'x-amz-signature', 'file']);
 
-const sameText = (a, b) =>
-  a.length === b.length && crypto.timingSafeEqual(Buffer.from(a), Buffer.from(b));
+const sameText = (a, b) => a.length === b.length && crypto.timingSafeEqual(Buffer.from(a), Buffer.from(b));
 
 /**
  * Answers null when the form may be stored in `bucket`, else the reason it is refused. `fields` maps each
@@ -54,7 +53,8 @@ export function policyRefusal({ bucket, fields, fileSize, keys, now = new Date()
       : ['eq', Object.keys(condition)[0]?.toLowerCase(), Object.values(condition)[0]];
     named.add(field);
     const actual = values[field] ?? '';
-    const met = operator === 'eq' ? actual === expected : operator === 'starts-with' && actual.startsWith(expected);
+    const met =
+      operator === 'eq' ? actual === expected : operator === 'starts-with' && actual.startsWith(expected);
     if (!met) return `condition on ${field}`;
   }
   const unnamed = Object.keys(fields).find(

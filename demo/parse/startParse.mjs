@@ -90,7 +90,8 @@ export async function startParse({
       allowClientClassCreation: false,
       // Only the seed (with the master key) names object ids, so that the App record carries the demo app id.
       allowCustomObjectId: true,
-      cloud: (Parse) => registerCloud(Parse, { autoReply, receiptUploads: demoReceiptUploads(storeURL, objectStoreURL) }),
+      cloud: (Parse) =>
+        registerCloud(Parse, { autoReply, receiptUploads: demoReceiptUploads(storeURL, objectStoreURL) }),
       // Cloud code reaches the server over HTTP: the in-process shortcut routes through express's `router`
       // package, whose 2.3 release no longer fills in the route parameters that parse-server 9 reads.
       directAccess: false,
