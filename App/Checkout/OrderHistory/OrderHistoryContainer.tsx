@@ -13,7 +13,7 @@ import type { OrderRecord } from './types';
  * The route of the order history: the store's list for the session's customer, always from the store.
  * Zid orders open through their code, whose details are fetched again; other orders show the listed record.
  */
-export function OrderHistoryContainer({ navigation }: { navigation: CheckoutNavigation }) {
+export function OrderHistoryContainer({ navigation }: { navigation: Pick<CheckoutNavigation, 'navigate'> }) {
   const zid = isZidProxy();
   const { data, loading, networkStatus, refetch } = useQuery(ordersDocument(zid), {
     fetchPolicy: 'network-only',
