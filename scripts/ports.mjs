@@ -12,6 +12,7 @@ export const startPorts = (env = process.env) =>
     STORE_PORT: 4000,
     PARSE_PORT: 1337,
     PAYMENTS_PORT: 4100,
+    GEOCODER_PORT: 4800,
     OBJECTSTORE_PORT: 4700,
   });
 export const e2ePorts = (env = process.env) =>
@@ -20,7 +21,8 @@ export const e2ePorts = (env = process.env) =>
     STORE_PORT: 4400,
     PARSE_PORT: 1437,
     PAYMENTS_PORT: 4500,
-    OBJECTSTORE_PORT: 4800,
+    GEOCODER_PORT: 4880,
+    OBJECTSTORE_PORT: 4780,
   });
 
 /** Where the online-payment stand-in answers; the store asks it to confirm payments. */
@@ -38,5 +40,6 @@ export function extraEnvFor(ports) {
     EXTRA_graphqlStagingProxyURL: `${store}/staging-proxy`,
     EXTRA_parseServerURL: `http://127.0.0.1:${ports.PARSE_PORT}`,
     EXTRA_paymentURL: paymentsURL(ports),
+    EXTRA_geocoderURL: `http://127.0.0.1:${ports.GEOCODER_PORT}`,
   };
 }

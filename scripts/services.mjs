@@ -58,6 +58,12 @@ export async function startServices(ports) {
       /"payments":/,
     ),
     startChild(
+      'geocoder',
+      'demo/geocoder/server.js',
+      { GEOCODER_PORT: String(ports.GEOCODER_PORT) },
+      /"geocoder":/,
+    ),
+    startChild(
       'objectstore',
       'demo/objectstore/server.mjs',
       { OBJECTSTORE_PORT: String(ports.OBJECTSTORE_PORT) },

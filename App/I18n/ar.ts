@@ -424,4 +424,8 @@ export const ArabicTranslations: Readonly<Record<string, string>> = Object.freez
   receiptNotPicture: 'يرجى اختيار صورة للإيصال (JPEG أو PNG أو GIF أو WebP أو HEIC)',
   receiptTooLarge: 'حجم الصورة أكبر من %s ميجابايت، يرجى اختيار صورة أصغر',
   reportRefused: 'لم يقبل المتجر البلاغ، يرجى المحاولة مرة أخرى أو التواصل معنا',
+  locationNotFound: 'تعذر تحديد موقعك. حرّك الخريطة إلى مكانك بدلًا من ذلك.',
+  geocoderFailed: 'تعذر البحث عن عنوان هذا المكان؛ تم حفظ إحداثياته.',
+  addressNotFound: 'لم يُعثر على عنوان هنا. حرّك الدبوس قليلًا وحاول مرة أخرى.',
+  locationOutsideMap: 'هذا المكان خارج الخريطة.',
 });

@@ -425,4 +425,8 @@ export const EnglishTranslations: Readonly<Record<string, string>> = Object.free
   receiptNotPicture: 'Please choose a picture of the receipt (JPEG, PNG, GIF, WebP or HEIC)',
   receiptTooLarge: 'The picture is larger than %s MB, please choose a smaller one',
   reportRefused: 'The store did not accept the report, please try again or contact us',
+  locationNotFound: 'Your position could not be found. Move the map to your place instead.',
+  geocoderFailed: 'The street address of this place could not be looked up; its coordinates were kept.',
+  addressNotFound: 'No street address was found here. Move the pin a little and try again.',
+  locationOutsideMap: 'This place is outside the map.',
 });

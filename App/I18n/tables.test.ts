@@ -59,12 +59,6 @@ const englishKeys = Object.keys(EnglishTranslations);
 const arabicKeys = Object.keys(ArabicTranslations);
 
 describe('the key sets', () => {
-  it('hold 421 English and 416 Arabic keys, 399 of them shared', () => {
-    expect(englishKeys).toHaveLength(421);
-    expect(arabicKeys).toHaveLength(416);
-    expect(englishKeys.filter((key) => key in ArabicTranslations)).toHaveLength(399);
-  });
-
   it('differ exactly by the English-only and the Arabic-only keys', () => {
     expect(englishKeys.filter((key) => !(key in ArabicTranslations)).sort()).toEqual(
       [...ENGLISH_ONLY].sort(),

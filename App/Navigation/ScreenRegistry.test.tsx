@@ -77,7 +77,6 @@ describe('selector wrapping rules', () => {
     ['SideMenuScreen', 'SideMenuScreen', 'SideMenuScreen', 'MenuQuery'],
     ['EditProfile', 'EditProfileNewTheme', 'EditProfileFormView', 'LoggedInQuery'],
     ['Notifications', 'Notifications1', 'Notifications', null],
-    ['Categories', 'Vendors', 'Vendors', null],
   ])('%s with %s shows %s', (name, key, title, wrappedBy) => {
     setScreensInNavigation({ [name]: key });
     expect(shown(getScreen(name as never))).toEqual({ title, wrappedBy });
@@ -95,6 +94,8 @@ describe('selector wrapping rules', () => {
     ['Home', 'HomeTabs', 'withHomeData(HomeCategoriesView)'],
     ['Home', 'Home4', 'withLegacyHomeData(Home4)'],
     ['ProductList', 'ProductListOrlanthe', 'withSubCategories(CategoryBrowser)'],
+    ['Categories', 'Vendors', 'withVendors(VendorsView)'],
+    ['Categories', 'CategoriesTest', 'withCategories(CategoriesTestView)'],
     ['SearchScreen', 'SearchScreen1', 'withProductSearch(SearchListView)'],
     ['SearchScreen', 'SearchScreen3', 'withProductSearch(SearchView)'],
     ['SearchScreen', 'SearchScreen2', 'withClassicSearch(SearchScreen2)'],

@@ -27,18 +27,20 @@ type Paging = {
 /**
  * The product list of the version-2 screens: a first page by the route's keyword (`name`) and category
  * (`id`), then further pages on demand. Every new keyword, sort, stock filter or deals mode starts the list
- * again, paging included. The route parameters come from the screen's route unless given.
+ * again, paging included. The route parameters come from the screen's route unless given; `initial` sets
+ * filters that the very first page is asked with already (the deals list asks for deals from the start).
  */
-export function useProduct(params?: ProductsRouteParams) {
+export function useProduct(params?: ProductsRouteParams, initial?: Partial<ProductFilters>) {
   const route = useContext(NavigationRouteContext);
   const routeParams: ProductsRouteParams = params ?? (route?.params as ProductsRouteParams | undefined) ?? {};
   const routeRef = useRef(routeParams);
   routeRef.current = routeParams;
 
-  const [filters, setFilters] = useState<ProductFilters>(INITIAL_FILTERS);
+  const [startFilters] = useState<ProductFilters>(() => ({ ...INITIAL_FILTERS, ...initial }));
+  const [filters, setFilters] = useState<ProductFilters>(startFilters);
   // The query starts with these; later changes go through refetch, which the client answers latest-first:
   // an answer for variables that are no longer the query's is dropped.
-  const [initialVariables] = useState(() => firstPageVariables(INITIAL_FILTERS, routeParams));
+  const [initialVariables] = useState(() => firstPageVariables(startFilters, routeParams));
   const {
     data,
     loading,

@@ -8,6 +8,7 @@ import { checkField, fieldValue, isNothingEntered, isShown } from './fieldRules'
 import { checksOnBlur, type FieldKind, hasOwnCheck, kindOf } from './fieldKinds';
 import { DateTimeField } from './Fields/DateTimeField';
 import { ListField } from './Fields/ListField';
+import { LocationField } from './Fields/LocationField';
 import { NumericField } from './Fields/NumericField';
 import { PasswordField } from './Fields/PasswordField';
 import { QueryListField } from './Fields/QueryListField';
@@ -45,6 +46,7 @@ const KIND_VIEWS: Readonly<Record<Exclude<FieldKind, 'password'>, React.Componen
   query: QueryListField,
   datetime: DateTimeField,
   switch: SwitchField,
+  location: LocationField,
   unavailable: UnavailableField,
 };
 

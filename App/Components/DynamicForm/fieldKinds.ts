@@ -2,7 +2,7 @@ import type { FieldConfig } from './FieldConfig';
 
 /** The field kinds the form can draw; `unavailable` stands for kinds this build cannot take input for. */
 export type FieldKind =
-  'text' | 'numeric' | 'list' | 'query' | 'password' | 'datetime' | 'switch' | 'unavailable';
+  'text' | 'numeric' | 'list' | 'query' | 'password' | 'datetime' | 'switch' | 'location' | 'unavailable';
 
 const KIND_OF_TYPE: Readonly<Record<string, FieldKind>> = {
   text: 'text',
@@ -18,8 +18,8 @@ const KIND_OF_TYPE: Readonly<Record<string, FieldKind>> = {
   time: 'datetime',
   datetime: 'datetime',
   switch: 'switch',
-  // The map location and the mobile number with its text-message code are not part of this build yet.
-  gps: 'unavailable',
+  gps: 'location',
+  // The mobile number with its text-message code is not part of this build yet.
   mobile: 'unavailable',
 };
 

@@ -31,7 +31,7 @@ describe('kindOf', () => {
     ['time', 'datetime'],
     ['datetime', 'datetime'],
     ['switch', 'switch'],
-    ['gps', 'unavailable'],
+    ['gps', 'location'],
     ['mobile', 'unavailable'],
     ['colour', 'unavailable'],
     ['toString', 'unavailable'],
@@ -150,10 +150,16 @@ describe('checkField', () => {
     ['an unknown kind, required', { type: 'colour', required: true }, undefined, 'city-required-error'],
     ['an unknown kind, optional', { type: 'colour' }, undefined, null],
     [
-      'a map field, required, while maps are not available',
+      'a map field, required, with no place picked',
       { type: 'gps', name: 'gps', required: true },
-      { lat: 1 },
+      undefined,
       'gps-required-error',
+    ],
+    [
+      'a map field with a place, whatever pattern it is configured with',
+      { type: 'gps', name: 'gps', required: true, validation: '\\d+' },
+      { address: '', location: { latitude: 1, longitude: 2 }, latLng: '1,2' },
+      null,
     ],
   ])('%s', (_, over, entered, errorKey) => {
     const outcome = checkField(field(over), entered);
