@@ -122,7 +122,10 @@ export async function startObjectStore({ port = 4700, bucket, keys }) {
     close: async () => {
       front.closeAllConnections();
       await new Promise((resolve) => front.close(resolve));
-      await s3.close();
+      // s3rver closes its server a second time as it stops, which Node reports as an error.
+      await s3.close().catch((error) => {
+        if (error?.code !== 'ERR_SERVER_NOT_RUNNING') throw error;
+      });
       await fs.rm(directory, { recursive: true, force: true });
     },
   };
