@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { objectStoreURL, paymentsURL } from './ports.mjs';
+import { objectStoreURL, paymentsURL, smsURL } from './ports.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -42,15 +42,45 @@ export function startChild(name, script, env, readyPattern) {
 export const startParseChild = (port, env = {}) =>
   startChild('parse', 'demo/parse/server.mjs', { PARSE_PORT: String(port), ...env }, /\{"parse":"[^"]+"\}/);
 
-/** Starts every stand-in on the given ports; resolves to a stop function. */
-export async function startServices(ports) {
+/** The text-message provider's stand-in on `port`; its ready line is {"sms":"<address>"}. */
+export const startSmsChild = (port) =>
+  startChild('sms', 'demo/sms/server.js', { SMS_PORT: String(port) }, /\{"sms":"[^"]+"\}/);
+
+/**
+ * Parse with a text-message provider beside it (on free ports), for the integration tests: resolves to both
+ * children, Parse's address and the provider's.
+ */
+export async function startParseWithSms(env = {}) {
+  const sms = await startSmsChild(0);
+  const smsAddress = JSON.parse(sms.ready).sms;
+  try {
+    const parse = await startParseChild(0, { ...env, SMS_URL: smsAddress });
+    return { children: [parse.child, sms.child], parse: JSON.parse(parse.ready).parse, sms: smsAddress };
+  } catch (error) {
+    sms.child.kill();
+    throw error;
+  }
+}
+
+/**
+ * Starts every stand-in on the given ports; resolves to a stop function. `testMode` opens the store's
+ * reset and run-setting routes, which the tests use and a demo shop must not offer.
+ */
+export async function startServices(ports, { testMode = false } = {}) {
+  const sms = { SMS_URL: smsURL(ports) };
   const started = await Promise.allSettled([
     startChild(
       'store',
       'demo/store/server.js',
-      { STORE_PORT: String(ports.STORE_PORT), PAYMENTS_URL: paymentsURL(ports) },
+      {
+        STORE_PORT: String(ports.STORE_PORT),
+        PAYMENTS_URL: paymentsURL(ports),
+        ...sms,
+        ...(testMode ? { STORE_TEST_MODE: '1' } : {}),
+      },
       /"store":/,
     ),
+    startSmsChild(ports.SMS_PORT),
     startChild(
       'payments',
       'demo/payments/server.js',
@@ -72,6 +102,7 @@ export async function startServices(ports) {
     startParseChild(ports.PARSE_PORT, {
       STORE_URL: `http://127.0.0.1:${ports.STORE_PORT}`,
       OBJECTSTORE_URL: objectStoreURL(ports),
+      ...sms,
     }),
   ]);
   const children = started

@@ -1,8 +1,9 @@
 import { placeholderScreen } from '../Navigation/PlaceholderScreen';
 
+export { ContactUsContainer } from './ContactUs/ContactUsContainer';
+
 // Routes of this area that the navigator mounts directly.
 export const InformationPageScreen = placeholderScreen('InformationPage');
-export const ContactUsContainer = placeholderScreen('ContactUs');
 export const NewsContainer = placeholderScreen('News');
 export const NewsDetailsScreen = placeholderScreen('NewsDetails');
 export const FaqContainer = placeholderScreen('FAQ');

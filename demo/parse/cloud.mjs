@@ -1,6 +1,7 @@
 // Server-side rules of the stand-in. Class-level permissions say which operations a client may run; these
 // triggers narrow each one to what the app sends: the fields it writes, the values they may hold, and the
 // queries it asks (always for one user's records, never a whole class). The master key skips them all.
+import { registerPhoneCodes } from './phoneCodeFunctions.mjs';
 import { registerReceiptUploads } from './receiptUploads.mjs';
 
 const MAX_TEXT = 2000;
@@ -35,7 +36,8 @@ function requireEquality(query, field) {
 
 const isPointer = (value) => value && value.__type === 'Pointer' && isId(value.objectId);
 
-export function registerCloud(Parse, { autoReply, receiptUploads } = {}) {
+export function registerCloud(Parse, { autoReply, sms, receiptUploads } = {}) {
+  registerPhoneCodes(Parse, { sms });
   registerReceiptUploads(Parse, receiptUploads);
   const master = { useMasterKey: true };
   const guard = (handler) => async (request) => {

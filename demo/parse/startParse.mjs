@@ -6,6 +6,7 @@ import express from 'express';
 
 import { DEMO_OBJECT_STORE } from '../objectstore/settings.mjs';
 import { registerCloud } from './cloud.mjs';
+import phoneCodes from './phoneCodes.js';
 import { receiptUploadSettings } from './receiptUploads.mjs';
 import { MemoryFilesAdapter } from './memoryFiles.mjs';
 import { startPostgres } from './postgres.mjs';
@@ -62,6 +63,7 @@ export async function startParse({
   objectStoreURL = 'http://127.0.0.1:4700',
   autoReply = defaultReply,
   logLevel = 'warn',
+  sms = phoneCodes.smsSettingsFrom(),
 } = {}) {
   // parse-server builds a file logger (./logs) as soon as its module loads, before any option is read:
   // only this variable, set before the import, keeps it from writing log files into the working folder.
@@ -91,7 +93,11 @@ export async function startParse({
       // Only the seed (with the master key) names object ids, so that the App record carries the demo app id.
       allowCustomObjectId: true,
       cloud: (Parse) =>
-        registerCloud(Parse, { autoReply, receiptUploads: demoReceiptUploads(storeURL, objectStoreURL) }),
+        registerCloud(Parse, {
+          autoReply,
+          sms,
+          receiptUploads: demoReceiptUploads(storeURL, objectStoreURL),
+        }),
       // Cloud code reaches the server over HTTP: the in-process shortcut routes through express's `router`
       // package, whose 2.3 release no longer fills in the route parameters that parse-server 9 reads.
       directAccess: false,
