@@ -101,9 +101,9 @@ console.log('First chunk by package (gzip, each alone):');
 for (const p of packages.slice(0, 15))
   console.log(`  ${p.pkg.padEnd(40)} ${kb(p.gzip).padStart(8)}  (${kb(p.raw)} raw)`);
 const line = (name, s) =>
-  `${name}: ${s.roundTrips} sequential round trips (${s.nearMs} ms near, ${s.farMs} ms at ${delayMs} ms), ` +
-  `total blocking ${s.blockingMs} ms, longest task ${s.longestTaskMs} ms`;
-console.log(`\nStart-up, CPU slowed ${startup.cpuSlowdown}x, phone viewport:`);
+  `${name}: ${s.roundTrips} sequential round trips (servers ${delayMs} ms away: ${s.farMs} ms to the first tile); ` +
+  `servers near, CPU ${startup.cpuSlowdown}x: ${s.nearMs} ms, total blocking ${s.blockingMs} ms, longest task ${s.longestTaskMs} ms`;
+console.log('\nStart-up, phone viewport:');
 console.log(`  ${line('first start', startup.firstStart)}`);
 console.log(`  ${line('warm start', startup.warmStart)}`);
 console.log(

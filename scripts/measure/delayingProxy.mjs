@@ -11,7 +11,15 @@ export async function startDelayingProxy({ port, target }) {
     req.on('data', (chunk) => chunks.push(chunk));
     req.on('end', () => {
       const body = Buffer.concat(chunks);
-      state.requests.push({ at: Date.now(), method: req.method, url: req.url, body: body.toString('utf8') });
+      const entry = {
+        at: Date.now(),
+        done: undefined,
+        method: req.method,
+        url: req.url,
+        body: body.toString('utf8'),
+      };
+      state.requests.push(entry);
+      res.on('finish', () => (entry.done = Date.now()));
       setTimeout(() => {
         const upstream = http.request(
           {

@@ -18,14 +18,31 @@ async function openOnce(context, url, { cpuSlowdown }) {
   const started = Date.now();
   await page.goto(url);
   await page.locator(FIRST_TILE).first().waitFor({ state: 'visible', timeout: 60_000 });
-  const ms = Date.now() - started;
+  const tileAt = Date.now();
+  const ms = tileAt - started;
   const longTasks = await page.evaluate(() => window.__longTasks);
   await page.close();
   return {
     ms,
+    tileAt,
     blockingMs: Math.round(longTasks.reduce((sum, d) => sum + Math.max(0, d - 50), 0)),
     longestTaskMs: Math.round(Math.max(0, ...longTasks)),
   };
+}
+
+/**
+ * The longest chain of requests where each was sent only after the one before had been answered: the
+ * sequential round trips on the way to the first tile. Requests sent together count once.
+ */
+export function sequentialRoundTrips(requests, until) {
+  // Only answers the tile waited for: pictures asked as the tile is drawn do not count.
+  const sent = requests.filter((r) => r.done !== undefined && r.done <= until).sort((a, b) => a.at - b.at);
+  const depth = new Map();
+  for (const request of sent) {
+    const before = sent.filter((other) => other.done !== undefined && other.done <= request.at);
+    depth.set(request, 1 + Math.max(0, ...before.map((other) => depth.get(other) ?? 0)));
+  }
+  return Math.max(0, ...depth.values());
 }
 
 /** What one request was, for the report: the GraphQL operation, the Parse class or function, else the path. */
@@ -34,6 +51,7 @@ export function requestName({ method, url, body }) {
   try {
     const parsed = JSON.parse(body);
     if (parsed.operationName) return `graphql ${parsed.operationName}`;
+    if (parsed.query) return `graphql ${parsed.query.match(/\{\s*(\w+)/)?.[1] ?? '(anonymous)'}`;
     if (parsed._method) return `parse ${parsed._method} ${url.replace(/^\/parse/, '').split('?')[0]}`;
   } catch {
     // not JSON
@@ -65,11 +83,17 @@ export async function measureStartup({ url, proxies, executablePath, delayMs = 5
       setDelay(delay);
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       proxies.forEach((proxy) => (proxy.state.requests.length = 0));
-      const first = await openOnce(context, url, { cpuSlowdown });
-      const firstRequests = proxies.flatMap((proxy) => proxy.state.requests.map(requestName));
+      // The far run keeps the CPU at full speed, so slow local work cannot pass for a round trip.
+      const cpu = delay === 0 ? cpuSlowdown : 1;
+      const first = await openOnce(context, url, { cpuSlowdown: cpu });
+      const firstLog = proxies.flatMap((proxy) => [...proxy.state.requests]);
+      const firstRequests = firstLog.map(requestName);
+      first.chain = sequentialRoundTrips(firstLog, first.tileAt);
       proxies.forEach((proxy) => (proxy.state.requests.length = 0));
-      const warm = await openOnce(context, url, { cpuSlowdown });
-      const warmRequests = proxies.flatMap((proxy) => proxy.state.requests.map(requestName));
+      const warm = await openOnce(context, url, { cpuSlowdown: cpu });
+      const warmLog = proxies.flatMap((proxy) => [...proxy.state.requests]);
+      const warmRequests = warmLog.map(requestName);
+      warm.chain = sequentialRoundTrips(warmLog, warm.tileAt);
       await context.close();
       results[delay] = { first, warm, firstRequests, warmRequests };
     }
@@ -79,7 +103,8 @@ export async function measureStartup({ url, proxies, executablePath, delayMs = 5
   }
   const near = results[0];
   const far = results[delayMs];
-  const trips = (kind) => Math.round(((far[kind].ms - near[kind].ms) / delayMs) * 10) / 10;
+  // Counted on the far run, where a round trip takes `delayMs` and no two can overlap by accident.
+  const trips = (kind) => far[kind].chain;
   const repeated = (names) =>
     Object.entries(names.reduce((count, name) => ({ ...count, [name]: (count[name] ?? 0) + 1 }), {}))
       .filter(([name, n]) => n > 1 && !name.startsWith('preflight'))
