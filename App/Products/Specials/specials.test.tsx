@@ -60,7 +60,10 @@ describe('the specials screens', () => {
     ['SpecailProduct2', 'en', 'There is No Item'],
     ['SpecailProduct1', 'ar', 'لا توجد منتجات'],
   ] as const)('%s says so in %s when the store has no specials', async (key, language, text) => {
-    await fetch(`${store.url}/__test/catalogue`, { method: 'POST', body: JSON.stringify({ specials: false }) });
+    await fetch(`${store.url}/__test/catalogue`, {
+      method: 'POST',
+      body: JSON.stringify({ specials: false }),
+    });
     const app = await openApp(store, { language });
     showSpecials(key, app);
     expect(await screen.findByText(text)).toBeOnTheScreen();
@@ -79,10 +82,8 @@ describe('the specials screens', () => {
     // The same field again turns the direction.
     await act(async () => fireEvent.press(screen.getByLabelText('Sort by')));
     await waitFor(() => expect(shownIds()).toEqual(byName.map((p) => p.product_id).reverse()));
-    expect(sent.requests.filter((r) => r.query?.includes('productSpecials')).map((r) => r.variables)).toEqual([
-      {},
-      { sort: 'name', order: 'ASC' },
-      { sort: 'name', order: 'DESC' },
-    ]);
+    expect(sent.requests.filter((r) => r.query?.includes('productSpecials')).map((r) => r.variables)).toEqual(
+      [{}, { sort: 'name', order: 'ASC' }, { sort: 'name', order: 'DESC' }],
+    );
   });
 });

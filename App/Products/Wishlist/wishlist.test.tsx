@@ -35,7 +35,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const isWishlistQuery = (r: SentRequest) => /\bwishlist\s*[({]/.test(r.query ?? '') && !r.query?.includes('mutation');
+const isWishlistQuery = (r: SentRequest) =>
+  /\bwishlist\s*[({]/.test(r.query ?? '') && !r.query?.includes('mutation');
 const isRemoval = (r: SentRequest) => Boolean(r.query?.includes('deleteWishlist'));
 const json = (body: unknown) =>
   new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
@@ -49,7 +50,9 @@ const showWishlist = (key: string, app: AppUnderTest) => {
   return renderInApp(<Screen />, app);
 };
 const shownIds = () =>
-  screen.queryAllByTestId(/^product-card-/).map((card) => String(card.props.testID).slice('product-card-'.length));
+  screen
+    .queryAllByTestId(/^product-card-/)
+    .map((card) => String(card.props.testID).slice('product-card-'.length));
 
 const SCREENS = ['WishlistScreen', 'WishlistScreen1', 'WishlistScreen2', 'WishlistScreen3'];
 
@@ -131,7 +134,9 @@ describe('the wishlist screens', () => {
   it('WishlistScreen2 sorts on the store', async () => {
     const app = await openApp(store, { customer: AHMED });
     const byPrice = (
-      await app.session.data<{ wishlist: Listed[] }>('{ wishlist(sort: "price", order: "ASC") { product_id } }')
+      await app.session.data<{ wishlist: Listed[] }>(
+        '{ wishlist(sort: "price", order: "ASC") { product_id } }',
+      )
     ).wishlist.map((p) => p.product_id);
     sent = recordRequests();
     showWishlist('WishlistScreen2', app);
