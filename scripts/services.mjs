@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { paymentsURL, smsURL } from './ports.mjs';
+import { objectStoreURL, paymentsURL, smsURL } from './ports.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -93,7 +93,17 @@ export async function startServices(ports, { testMode = false } = {}) {
       { GEOCODER_PORT: String(ports.GEOCODER_PORT) },
       /"geocoder":/,
     ),
-    startParseChild(ports.PARSE_PORT, { STORE_URL: `http://127.0.0.1:${ports.STORE_PORT}`, ...sms }),
+    startChild(
+      'objectstore',
+      'demo/objectstore/server.mjs',
+      { OBJECTSTORE_PORT: String(ports.OBJECTSTORE_PORT) },
+      /"objectstore":/,
+    ),
+    startParseChild(ports.PARSE_PORT, {
+      STORE_URL: `http://127.0.0.1:${ports.STORE_PORT}`,
+      OBJECTSTORE_URL: objectStoreURL(ports),
+      ...sms,
+    }),
   ]);
   const children = started
     .filter((result) => result.status === 'fulfilled')
