@@ -370,6 +370,8 @@ describe('the profile', () => {
     ['the right old password', { p: 'NewPass99', c: 'NewPass99', o: SARAH.password }, true],
     ['a wrong old password', { p: 'NewPass99', c: 'NewPass99', o: 'nope' }, false],
     ['a confirmation that differs', { p: 'NewPass99', c: 'NewPass98', o: SARAH.password }, false],
+    ['no old password', { p: 'NewPass99', c: 'NewPass99' }, false],
+    ['a new password over 40 characters', { p: 'x'.repeat(41), c: 'x'.repeat(41), o: SARAH.password }, false],
   ])('changes the password with %s', async (_, variables, changed) => {
     const s = await StoreSession.open(store);
     await s.login(SARAH.email, SARAH.password);
@@ -378,6 +380,31 @@ describe('the profile', () => {
     expect(await fresh.error(LOGIN, { email: SARAH.email, password: 'NewPass99' })).toBe(
       changed ? undefined : 'Warning: No match for E-Mail Address and/or Password.',
     );
+  });
+
+  it('locks the account after five wrong old passwords, as a login would', async () => {
+    const s = await StoreSession.open(store);
+    await s.login(SARAH.email, SARAH.password);
+    const wrong = { p: 'NewPass99', c: 'NewPass99', o: 'nope' };
+    for (let i = 0; i < 5; i += 1) expect(await s.data(PASSWORD, wrong)).toEqual({ editPassword: false });
+    expect(await s.error(PASSWORD, { ...wrong, o: SARAH.password })).toBe(
+      'Warning: Your account has exceeded allowed number of login attempts. Please try again in 1 hour.',
+    );
+  });
+
+  it.each([
+    ['firstname', 33],
+    ['lastname', 33],
+    ['email', 97],
+    ['telephone', 33],
+    ['fax', 33],
+  ])('refuses a %s of %i characters and keeps the details', async (name, length) => {
+    const s = await StoreSession.open(store);
+    await s.login(SARAH.email, SARAH.password);
+    const value = name === 'email' ? `${'s'.repeat(length - 12)}@example.com` : '1'.repeat(length);
+    const edit = `mutation($v: String!) { editCustomer(input: { ${name}: $v }) }`;
+    expect(await s.error(edit, { v: value })).toBe(`Warning: ${name} is too long!`);
+    expect(await s.data(edit, { v: value.slice(1) })).toEqual({ editCustomer: true });
   });
 
   it.each([
