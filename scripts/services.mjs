@@ -62,14 +62,22 @@ export async function startParseWithSms(env = {}) {
   }
 }
 
-/** Starts every stand-in on the given ports; resolves to a stop function. */
-export async function startServices(ports) {
+/**
+ * Starts every stand-in on the given ports; resolves to a stop function. `storeTestHooks` turns on the
+ * store's test-only routes (the e2e run reads what the store would have mailed through them).
+ */
+export async function startServices(ports, { storeTestHooks = false } = {}) {
   const sms = { SMS_URL: smsURL(ports) };
   const started = await Promise.allSettled([
     startChild(
       'store',
       'demo/store/server.js',
-      { STORE_PORT: String(ports.STORE_PORT), PAYMENTS_URL: paymentsURL(ports), ...sms },
+      {
+        STORE_PORT: String(ports.STORE_PORT),
+        PAYMENTS_URL: paymentsURL(ports),
+        ...sms,
+        ...(storeTestHooks ? { STORE_TEST_HOOKS: '1' } : {}),
+      },
       /"store":/,
     ),
     startSmsChild(ports.SMS_PORT),

@@ -11,6 +11,7 @@ const { siteConfigRoute } = require('./siteConfig');
 const { fillerProductsRoute } = require('./fillerProducts');
 const { installCheckout } = require('./checkout/install');
 const { installPhoneCodes } = require('./phoneCodes');
+const { installRecovery } = require('./recovery');
 
 const testHooks = process.env.STORE_TEST_HOOKS === '1' ? require('./testHooks') : null;
 
@@ -30,6 +31,7 @@ function createStoreServer() {
   const db = createDb();
   installCheckout(db);
   installPhoneCodes(db);
+  installRecovery(db);
   const resolvers = loadResolvers();
   const typeDefs = storeTypeDefs();
   const yogaFor = (endpoint, flavour) =>

@@ -68,19 +68,26 @@ module.exports = {
         if (session) session.customerId = null;
         return true;
       },
-      forgotten: (_, { email }, ctx) => Boolean(byEmail(ctx.db, email)),
       editCustomer: (_, { input }, ctx) => {
         const customer = ctx.requireCustomer();
-        if (input.email != null && !EMAIL.test(String(input.email).trim())) return false;
+        if (input.email != null && !EMAIL.test(String(input.email).trim())) throw ctx.refuse('registerEmail');
+        if (input.firstname != null && String(input.firstname).trim().length < 1)
+          throw ctx.refuse('registerName');
         if (heldByOther(ctx.db, customer, input)) return false;
+        // A new number is taken only once this session has confirmed it with a code.
+        const telephone = input.telephone == null ? '' : digitsOf(input.telephone);
+        const changesNumber = Boolean(telephone) && telephone !== digitsOf(customer.telephone);
+        if (changesNumber && ctx.session()?.verifiedPhone !== telephone) throw ctx.refuse('phoneNotVerified');
         for (const field of ['firstname', 'lastname', 'email', 'telephone', 'fax']) {
           if (input[field] != null) customer[field] = String(input[field]).trim();
         }
+        if (changesNumber) ctx.session().verifiedPhone = null;
         return true;
       },
       editPassword: async (_, { password, confirm, oldPassword }, ctx) => {
         const customer = ctx.requireCustomer();
-        if (password !== confirm || String(password).length < 4) return false;
+        if (String(password).length < 4 || String(password).length > 40) throw ctx.refuse('registerPassword');
+        if (password !== confirm) throw ctx.refuse('registerConfirm');
         if (oldPassword != null && !(await verifyPassword(oldPassword, customer.password))) return false;
         customer.password = await hashPassword(password);
         return true;
