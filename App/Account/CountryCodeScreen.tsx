@@ -42,6 +42,7 @@ export function CountryCodeScreen({ navigation }: Props) {
   return (
     <FlatList
       data={countries}
+      extraData={chosen}
       keyExtractor={(country, index) => `${country.country_id ?? index}`}
       renderItem={({ item }) => {
         const selected = chosen != null && chosen.country_id === item.country_id;
