@@ -46,7 +46,9 @@ describe('CountryCodeScreen', () => {
   it('moves the check to the tapped country and keeps it as the route parameter', async () => {
     const navigation = draw();
     fireEvent.press(await screen.findByTestId('country-SA'));
+    expect(await screen.findByTestId('country-check')).toBeTruthy();
     fireEvent.press(screen.getByTestId('country-AE'));
+    expect(screen.getByTestId('country-AE')).toHaveProp('accessibilityState', { selected: true });
     expect(screen.getAllByTestId('country-check')).toHaveLength(1);
     expect(navigation.setParams).toHaveBeenLastCalledWith({
       country: expect.objectContaining({ country_id: 'AE' }),
