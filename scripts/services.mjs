@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { paymentsURL, smsURL } from './ports.mjs';
+import { objectStoreURL, paymentsURL, smsURL } from './ports.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -63,10 +63,11 @@ export async function startParseWithSms(env = {}) {
 }
 
 /**
- * Starts every stand-in on the given ports; resolves to a stop function. `storeTestHooks` turns on the
- * store's test-only routes (the e2e run reads what the store would have mailed through them).
+ * Starts every stand-in on the given ports; resolves to a stop function. `testMode` opens the store's
+ * reset and run-setting routes, which the tests use and a demo shop must not offer; `storeTestHooks` (with
+ * it) the store's test-only routes, through which the e2e run reads what the store would have mailed.
  */
-export async function startServices(ports, { storeTestHooks = false } = {}) {
+export async function startServices(ports, { testMode = false, storeTestHooks = false } = {}) {
   const sms = { SMS_URL: smsURL(ports) };
   const started = await Promise.allSettled([
     startChild(
@@ -76,7 +77,8 @@ export async function startServices(ports, { storeTestHooks = false } = {}) {
         STORE_PORT: String(ports.STORE_PORT),
         PAYMENTS_URL: paymentsURL(ports),
         ...sms,
-        ...(storeTestHooks ? { STORE_TEST_HOOKS: '1' } : {}),
+        ...(testMode ? { STORE_TEST_MODE: '1' } : {}),
+        ...(testMode && storeTestHooks ? { STORE_TEST_HOOKS: '1' } : {}),
       },
       /"store":/,
     ),
@@ -93,7 +95,17 @@ export async function startServices(ports, { storeTestHooks = false } = {}) {
       { GEOCODER_PORT: String(ports.GEOCODER_PORT) },
       /"geocoder":/,
     ),
-    startParseChild(ports.PARSE_PORT, { STORE_URL: `http://127.0.0.1:${ports.STORE_PORT}`, ...sms }),
+    startChild(
+      'objectstore',
+      'demo/objectstore/server.mjs',
+      { OBJECTSTORE_PORT: String(ports.OBJECTSTORE_PORT) },
+      /"objectstore":/,
+    ),
+    startParseChild(ports.PARSE_PORT, {
+      STORE_URL: `http://127.0.0.1:${ports.STORE_PORT}`,
+      OBJECTSTORE_URL: objectStoreURL(ports),
+      ...sms,
+    }),
   ]);
   const children = started
     .filter((result) => result.status === 'fulfilled')
