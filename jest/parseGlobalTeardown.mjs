@@ -1,4 +1,5 @@
 export default async function stopParseForTests() {
+  globalThis.parseTestStore?.kill();
   const child = globalThis.parseTestServer;
   if (!child) return;
   await new Promise((resolve) => {

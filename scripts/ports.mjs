@@ -7,9 +7,21 @@ export function portsFrom(env, defaults) {
 }
 
 export const startPorts = (env = process.env) =>
-  portsFrom(env, { WEB_PORT: 8081, STORE_PORT: 4000, PARSE_PORT: 1337, PAYMENTS_PORT: 4100, GEOCODER_PORT: 4800 });
+  portsFrom(env, {
+    WEB_PORT: 8081,
+    STORE_PORT: 4000,
+    PARSE_PORT: 1337,
+    PAYMENTS_PORT: 4100,
+    GEOCODER_PORT: 4800,
+  });
 export const e2ePorts = (env = process.env) =>
-  portsFrom(env, { WEB_PORT: 8480, STORE_PORT: 4400, PARSE_PORT: 1437, PAYMENTS_PORT: 4500, GEOCODER_PORT: 4880 });
+  portsFrom(env, {
+    WEB_PORT: 8480,
+    STORE_PORT: 4400,
+    PARSE_PORT: 1437,
+    PAYMENTS_PORT: 4500,
+    GEOCODER_PORT: 4880,
+  });
 
 /** Where the online-payment stand-in answers; the store asks it to confirm payments. */
 export const paymentsURL = (ports) => `http://127.0.0.1:${ports.PAYMENTS_PORT}`;

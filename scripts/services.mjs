@@ -42,15 +42,14 @@ export function startChild(name, script, env, readyPattern) {
 export const startParseChild = (port, env = {}) =>
   startChild('parse', 'demo/parse/server.mjs', { PARSE_PORT: String(port), ...env }, /\{"parse":"[^"]+"\}/);
 
+/** The stand-in store on `port` (0 picks a free one); its ready line is {"store": "<address>"}. */
+export const startStoreChild = (port, env = {}) =>
+  startChild('store', 'demo/store/server.js', { STORE_PORT: String(port), ...env }, /\{"store":"[^"]+"/);
+
 /** Starts every stand-in on the given ports; resolves to a stop function. */
 export async function startServices(ports) {
   const started = await Promise.allSettled([
-    startChild(
-      'store',
-      'demo/store/server.js',
-      { STORE_PORT: String(ports.STORE_PORT), PAYMENTS_URL: paymentsURL(ports) },
-      /"store":/,
-    ),
+    startStoreChild(ports.STORE_PORT, { PAYMENTS_URL: paymentsURL(ports) }),
     startChild(
       'payments',
       'demo/payments/server.js',

@@ -44,6 +44,7 @@ export async function startParse({
   masterKey = crypto.randomBytes(24).toString('base64url'),
   demoAppId = 'DemoApp001',
   storeURL = 'http://127.0.0.1:4000',
+  storeGraphQL = `${storeURL}/graphql`,
   autoReply = defaultReply,
   logLevel = 'warn',
 } = {}) {
@@ -74,7 +75,7 @@ export async function startParse({
       allowClientClassCreation: false,
       // Only the seed (with the master key) names object ids, so that the App record carries the demo app id.
       allowCustomObjectId: true,
-      cloud: (Parse) => registerCloud(Parse, { autoReply }),
+      cloud: (Parse) => registerCloud(Parse, { autoReply, storeGraphQL }),
       // Cloud code reaches the server over HTTP: the in-process shortcut routes through express's `router`
       // package, whose 2.3 release no longer fills in the route parameters that parse-server 9 reads.
       directAccess: false,
