@@ -5,6 +5,10 @@ import { LoginScreen2 } from './LoginScreen2';
 import { NewThemeLoginScreen } from './NewThemeLoginScreen';
 import { withLoginData } from './withLoginData';
 import { withLoginHooks } from './withLoginHooks';
+import { NewThemeSignUpScreen } from './NewThemeSignUpScreen';
+import { SignUp2 } from './SignUp2';
+import { SignUpByMobileAndPassword } from './SignUpByMobileAndPassword';
+import { withSignUpHooks } from './withSignUpHooks';
 
 const NewThemeLogin = withLoginHooks(NewThemeLoginScreen);
 
@@ -21,19 +25,19 @@ export const LoginScreenSelector = createScreenSelector(
   returnVersion2OrWrap(withLoginData),
 );
 
-const NewThemeSignUp = placeholderScreen('SignUp', { version: 2 });
-const withSignUpData = placeholderWrapper('SignUpMutation');
+const NewThemeSignUp = withSignUpHooks(NewThemeSignUpScreen);
 
+// Every variant is fed by the sign-up hooks; an unknown key shows the default.
 export const SignUpScreenSelector = createScreenSelector(
   'SignUp',
   {
     SignUp: NewThemeSignUp,
     SignUp1: NewThemeSignUp,
     SignUp4: NewThemeSignUp,
-    SignUp2: placeholderScreen('SignUp2', { version: 2 }),
-    SignUpByMobileAndPassword: placeholderScreen('SignUpByMobileAndPassword', { version: 2 }),
+    SignUp2: withSignUpHooks(SignUp2),
+    SignUpByMobileAndPassword: withSignUpHooks(SignUpByMobileAndPassword),
   },
-  returnVersion2OrWrap(withSignUpData),
+  returnVersion2OrWrap(withSignUpHooks),
 );
 
 const ForgotPasswordEmailView = placeholderScreen('ForgotPasswordEmailView');

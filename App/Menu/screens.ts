@@ -2,6 +2,7 @@ import { placeholderScreen } from '../Navigation/PlaceholderScreen';
 
 export { ChatThreadScreen } from './Chat/ChatThreadScreen';
 export { ConversationListScreen } from './Chat/ConversationListScreen';
+export { ContactUsContainer } from './ContactUs/ContactUsContainer';
 export { FaqContainer } from './Content/FaqContainer';
 export { FaqDetailsScreen } from './Content/FaqDetailsScreen';
 export { NewsContainer } from './Content/NewsContainer';
@@ -9,4 +10,3 @@ export { NewsDetailsScreen } from './Content/NewsDetailsScreen';
 
 // Routes of this area that the navigator mounts directly.
 export const InformationPageScreen = placeholderScreen('InformationPage');
-export const ContactUsContainer = placeholderScreen('ContactUs');

@@ -68,15 +68,12 @@ describe('selector wrapping rules', () => {
   it.each<[string, string, string, string | null]>([
     // registry name, configured key, screen shown, wrapper (null: returned unchanged)
     ['ProductList', 'ProductList2', 'ProductList2', 'CategoryQuery'],
-    ['SignUp', 'SignUp4', 'SignUp', null],
     ['ForgotPassword', 'ForgotPassword', 'ForgotPassword', 'ForgottenMutation'],
     ['ForgotPassword', 'ForgotPassword4', 'ForgotPasswordEmailView', 'ForgottenMutation'],
     ['SpecailProduct', 'SpecailProduct', 'SpecailProduct1', 'SpecialsQuery'],
     ['WishlistScreen', 'WishlistScreen3', 'WishlistScreen1', null],
     ['WishlistScreen', 'WishlistScreen2', 'WishlistScreen2', 'WishlistQuery'],
-    ['SideMenuScreen', 'SideMenuScreen', 'SideMenuScreen', 'MenuQuery'],
     ['EditProfile', 'EditProfileNewTheme', 'EditProfileFormView', 'LoggedInQuery'],
-    ['Notifications', 'Notifications1', 'Notifications', null],
   ])('%s with %s shows %s', (name, key, title, wrappedBy) => {
     setScreensInNavigation({ [name]: key });
     expect(shown(getScreen(name as never))).toEqual({ title, wrappedBy });
@@ -99,6 +96,11 @@ describe('selector wrapping rules', () => {
     ['SearchScreen', 'SearchScreen1', 'withProductSearch(SearchListView)'],
     ['SearchScreen', 'SearchScreen3', 'withProductSearch(SearchView)'],
     ['SearchScreen', 'SearchScreen2', 'withClassicSearch(SearchScreen2)'],
+    ['SignUp', 'SignUp4', 'withSignUpHooks(NewThemeSignUpScreen)'],
+    ['SignUp', 'SignUp2', 'withSignUpHooks(SignUp2)'],
+    ['SideMenuScreen', 'SideMenuScreen', 'withMenuState(withQuery(withMutation(SideMenuView)))'],
+    ['Notifications', 'Notifications1', 'withNotifications(NotificationsView)'],
+    ['Notifications', 'NotificationsTestScreen', 'withNotifications(NotificationsTestView)'],
   ])('%s with %s gives %s', (name, key, displayName) => {
     setScreensInNavigation({ [name]: key });
     expect(getScreen(name as never).displayName).toBe(displayName);

@@ -3,11 +3,15 @@
 // queries it asks (always for one user's records, never a whole class). The master key skips them all.
 import { registerChatAccess } from './chatAccess.mjs';
 import { isId, isPointer, isText, onlyFields, refuse, requireEquality } from './cloudRules.mjs';
+import { registerPhoneCodes } from './phoneCodeFunctions.mjs';
+import { registerReceiptUploads } from './receiptUploads.mjs';
 
 const MAX_TOKENS = 20;
 const MAX_TOKEN = 512;
 
-export function registerCloud(Parse, { autoReply, storeGraphQL }) {
+export function registerCloud(Parse, { autoReply, sms, receiptUploads, storeGraphQL } = {}) {
+  registerPhoneCodes(Parse, { sms });
+  registerReceiptUploads(Parse, receiptUploads);
   const master = { useMasterKey: true };
   const chat = registerChatAccess(Parse, { storeGraphQL });
   const guard = (handler) => async (request) => {

@@ -77,6 +77,8 @@ export const classes = {
     fields: { appId: text, userId: text, tokens: list },
     clp: permissions(['find', 'get', 'create', 'update'], chatUsers),
   },
+  // Codes sent by text message, as digests; only Cloud Code (with the master key) reads or writes them.
+  PhoneCode: { fields: { key: text, record: record }, clp: permissions([]) },
 };
 
 /** Parse's own installation class gains the one field the app adds; clients may only write their own. */

@@ -1,13 +1,16 @@
 import seed from './seed.json';
+import { startTestSms, type TestSms } from '../../jest/startTestSms';
 import { startTestStore, type TestStore } from '../../jest/startTestStore';
 import { AHMED, SARAH, StoreSession } from './storeSession';
 
 let store: TestStore;
+let sms: TestSms;
 beforeAll(async () => {
-  store = await startTestStore();
+  sms = await startTestSms();
+  store = await startTestStore({ SMS_URL: sms.url });
 });
-afterAll(() => store.stop());
-beforeEach(() => store.reset());
+afterAll(() => Promise.all([store.stop(), sms.stop()]));
+beforeEach(() => Promise.all([store.reset(), sms.reset()]));
 
 type Customer = {
   customer_id: string;
@@ -195,8 +198,21 @@ describe('registering', () => {
     telephone: '+966500000009',
   };
 
+  const SEND = `mutation($code: String!, $mobile: String!) {
+    sendOTP(country_code: $code, phone_number: $mobile, via: "sms", purpose: "register") { errors { code title content } } }`;
+  const VERIFY = `mutation($code: String!, $mobile: String!, $token: String!) {
+    verifyOTP(country_code: $code, phone_number: $mobile, token: $token) }`;
+  type SendAnswer = { sendOTP: { errors: { code: string; content: string }[] } };
+  const confirmNumber = async (s: StoreSession) => {
+    await s.data(SEND, { code: '+966', mobile: '500000009' });
+    const token = await sms.lastCode('966500000009');
+    return (await s.data<{ verifyOTP: boolean }>(VERIFY, { code: '+966', mobile: '500000009', token }))
+      .verifyOTP;
+  };
+
   it('creates the customer, signs in, and the password works afterwards', async () => {
     const s = await StoreSession.open(store);
+    expect(await confirmNumber(s)).toBe(true);
     s.id = (await s.data<{ register: string }>(REGISTER, newcomer)).register;
     expect(await loggedIn(s)).toMatchObject({ firstname: 'Noura', email: 'noura@example.com' });
     const again = await StoreSession.open(store);
@@ -224,6 +240,105 @@ describe('registering', () => {
   ])('refuses %s', async (_, change, message) => {
     const s = await StoreSession.open(store);
     expect(await s.error(REGISTER, { ...newcomer, ...change })).toBe(message);
+  });
+
+  it('takes a telephone only once this session confirmed it, and only once', async () => {
+    const s = await StoreSession.open(store);
+    const unconfirmed = 'Warning: Please confirm the mobile number with the code sent to it!';
+    expect(await s.error(REGISTER, newcomer)).toBe(unconfirmed);
+    const other = await StoreSession.open(store);
+    expect(await confirmNumber(other)).toBe(true);
+    expect(await s.error(REGISTER, newcomer)).toBe(unconfirmed);
+    expect(await s.error(REGISTER, { ...newcomer, telephone: '' })).toBeUndefined();
+  });
+
+  describe('codes by text message', () => {
+    it('sends a four-digit text through the provider, which one right code confirms', async () => {
+      const s = await StoreSession.open(store);
+      expect(await s.data<SendAnswer>(SEND, { code: '+966', mobile: '500000009' })).toEqual({
+        sendOTP: { errors: [] },
+      });
+      const [text] = await sms.sent('966500000009');
+      expect(text).toEqual({
+        numbers: '966500000009',
+        msg: expect.stringMatching(/^\d{4}$/),
+        sender: 'DemoStore',
+      });
+      const wrong = String((Number(text.msg) % 9000) + 1000 + 1).slice(-4);
+      const check = (token: string) =>
+        s.data<{ verifyOTP: boolean }>(VERIFY, { code: '+966', mobile: '500000009', token });
+      expect(await check(wrong === text.msg ? '0000' : wrong)).toEqual({ verifyOTP: false });
+      expect(await check(text.msg)).toEqual({ verifyOTP: true });
+      // A code is used up once it confirmed the number.
+      expect(await s.error(VERIFY, { code: '+966', mobile: '500000009', token: text.msg })).toBe(
+        'Warning: This code has expired. Please ask for a new one.',
+      );
+    });
+
+    it.each([
+      ['a number with letters', '50000a009', 'INVALID', 'Mobile is not valid'],
+      [
+        'a number held by a customer',
+        AHMED.mobile.slice(4),
+        'EXISTS',
+        'This mobile number is already registered',
+      ],
+    ])('refuses %s without sending', async (_, mobile, code, content) => {
+      const s = await StoreSession.open(store);
+      const answer = await s.data<SendAnswer>(SEND, { code: '+966', mobile });
+      expect(answer.sendOTP.errors).toEqual([expect.objectContaining({ code, content })]);
+      expect(await sms.sent(`966${mobile}`)).toEqual([]);
+    });
+
+    it('sends five texts an hour to a number, and refuses the sixth', async () => {
+      const s = await StoreSession.open(store, { language: 'ar' });
+      for (let i = 0; i < 5; i += 1) {
+        expect(
+          (await s.data<SendAnswer>(SEND, { code: '+966', mobile: '500000009' })).sendOTP.errors,
+        ).toEqual([]);
+      }
+      const sixth = await s.data<SendAnswer>(SEND, { code: '+966', mobile: '500000009' });
+      expect(sixth.sendOTP.errors).toEqual([
+        expect.objectContaining({
+          code: 'LIMIT',
+          content: 'أُرسل عدد كبير من الرموز إلى هذا الرقم. يرجى المحاولة بعد ساعة.',
+        }),
+      ]);
+      expect(await sms.sent('966500000009')).toHaveLength(5);
+    });
+
+    it('gives a code five tries', async () => {
+      const s = await StoreSession.open(store);
+      await s.data(SEND, { code: '+966', mobile: '500000009' });
+      const right = await sms.lastCode('966500000009');
+      const wrong = right === '1111' ? '2222' : '1111';
+      for (let i = 0; i < 4; i += 1) {
+        expect(await s.data(VERIFY, { code: '+966', mobile: '500000009', token: wrong })).toEqual({
+          verifyOTP: false,
+        });
+      }
+      expect(await s.error(VERIFY, { code: '+966', mobile: '500000009', token: wrong })).toBe(
+        'Warning: Too many wrong codes. Please ask for a new one.',
+      );
+      expect(await s.error(VERIFY, { code: '+966', mobile: '500000009', token: right })).toBe(
+        'Warning: Too many wrong codes. Please ask for a new one.',
+      );
+    });
+  });
+});
+
+describe('posts', () => {
+  it.each([
+    ['en', '1', 'Terms and conditions'],
+    ['ar', '1', 'الشروط والأحكام'],
+    ['en', '0', null],
+  ])('in %s, post %s has the title %s', async (language, id, title) => {
+    const s = await StoreSession.open(store, { language });
+    const { post } = await s.data<{ post: { title: string } | null }>(
+      'query($id: ID!) { post(id: $id) { id title content } }',
+      { id },
+    );
+    expect(post?.title ?? null).toBe(title);
   });
 });
 

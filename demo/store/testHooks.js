@@ -5,7 +5,8 @@
 // `POST /__test/stock {product_id, quantity}` changes what the store holds of a product (a plain product, or
 // every variation of one with options) until the next reset, as when stock sells out while a cart waits;
 // `POST /__test/catalogue {vendors: false, specials: false}` takes the vendors or the specials away until the
-// next reset, for a store that has none.
+// next reset, for a store that has none;
+// `POST /__test/enquiries` answers the contact-form enquiries the store has taken since the last reset.
 
 async function readJson(req) {
   let body = '';
@@ -38,7 +39,14 @@ function thinCatalogue(db, { vendors = true, specials = true }) {
   return { status: 200, body: { vendors: db.data.vendors.length } };
 }
 
-const routes = { '/__test/sign-in': signIn, '/__test/stock': setStock, '/__test/catalogue': thinCatalogue };
+const enquiries = (db) => ({ status: 200, body: db.data.enquiries ?? [] });
+
+const routes = {
+  '/__test/sign-in': signIn,
+  '/__test/stock': setStock,
+  '/__test/catalogue': thinCatalogue,
+  '/__test/enquiries': enquiries,
+};
 
 /** Answers the test-only routes; false when the request is not one of them. */
 function handleTestRequest(req, res, db, url) {

@@ -38,7 +38,12 @@ describe('a field left empty', () => {
       'Please enter a password.',
     ],
     ['map location', { type: 'gps', name: 'gps' }, 'GPS location is required'],
-    ['mobile (not available yet)', { type: 'mobile', name: 'telephone' }, 'telephone is invalid'],
+    ['mobile', { type: 'mobile', name: 'telephone' }, 'Please enter a valid Phone number.'],
+    [
+      'mobile confirmed by code',
+      { type: 'mobile', name: 'telephone', mobileNumberVerification: { provider: 'mobily' } },
+      'Verify Code',
+    ],
     ['of an unknown kind', { type: 'colour' }, 'City is required'],
   ])('of kind %s blocks the form when required, with its message', (_, over, message) => {
     const form = renderForm([field({ ...over, required: true })]);
@@ -57,6 +62,7 @@ describe('a field left empty', () => {
     ['switch', { type: 'switch' }],
     ['password', { type: 'password' }],
     ['map location', { type: 'gps', name: 'gps' }],
+    ['mobile', { type: 'mobile' }],
     ['of an unknown kind', { type: 'colour' }],
   ])('of kind %s passes when optional', (_, over) => {
     const form = renderForm([field(over)]);

@@ -45,6 +45,9 @@ module.exports = {
         if (String(input.password).length < 4 || String(input.password).length > 40)
           throw ctx.refuse('registerPassword');
         if (input.password !== input.confirm) throw ctx.refuse('registerConfirm');
+        // A telephone is taken only once this session has confirmed it with a code.
+        const telephone = digitsOf(input.telephone);
+        if (telephone && ctx.session()?.verifiedPhone !== telephone) throw ctx.refuse('phoneNotVerified');
         const customer = {
           customer_id: ctx.db.nextId('customer_id'),
           customer_group_id: input.customer_group_id ?? 1,
@@ -57,6 +60,7 @@ module.exports = {
           wishlist: [],
         };
         ctx.db.data.customers.push(customer);
+        if (telephone) ctx.session().verifiedPhone = null;
         return signIn(ctx, customer);
       },
       logout: (_, __, ctx) => {

@@ -1,31 +1,35 @@
 'use strict';
 
-// The store's content pages: questions and answers, news items, post categories with their posts, pages.
-const posts = (db) => [...db.data.postCategories.flatMap((category) => category.posts), ...db.data.pages];
+// The store's menu links and the contact form. Enquiries are kept in memory (until a reset), as a store
+// would keep them for its staff.
+
+const MAX = { name: 30, email: 140, enquiry: 3000 };
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+
+/** A menu link as the store publishes it: paths of the store become whole addresses on the store's origin. */
+const menuUrl = (url, origin) => (String(url).startsWith('/') ? `${origin}${url}` : url);
+
+function acceptable({ email, name, enquiry }) {
+  const fits = (text, max) => typeof text === 'string' && text.trim().length >= 2 && text.length < max;
+  return fits(name, MAX.name) && fits(email, MAX.email) && EMAIL.test(email) && fits(enquiry, MAX.enquiry);
+}
 
 module.exports = {
   resolvers: {
     Query: {
-      faqs: (_, __, ctx) => ctx.db.data.faqs,
-      allnews: (_, __, ctx) => ctx.db.data.news,
-      posts_category: (_, { id }, ctx) =>
-        id == null ? null : (ctx.db.data.postCategories.find((c) => String(c.id) === String(id)) ?? null),
-      post: (_, { id }, ctx) => posts(ctx.db).find((p) => String(p.id) === String(id)) ?? null,
+      menu: (_, __, ctx) =>
+        (ctx.db.data.menu ?? []).map((item) => ({
+          ...item,
+          title: ctx.tr(item.title),
+          url: menuUrl(item.url, ctx.origin),
+        })),
     },
-    FaqType: {
-      title: (f, _, ctx) => ctx.tr(f.title),
-      description: (f, _, ctx) => ctx.tr(f.description),
-    },
-    NewsType: {
-      title: (n, _, ctx) => ctx.tr(n.title),
-      description: (n, _, ctx) => ctx.tr(n.description),
-      short_description: (n, _, ctx) => ctx.tr(n.short_description),
-    },
-    PostCategoryType: { name: (c, _, ctx) => ctx.tr(c.name) },
-    PostType: {
-      title: (p, _, ctx) => ctx.tr(p.title),
-      excerpt: (p, _, ctx) => ctx.tr(p.excerpt),
-      content: (p, _, ctx) => ctx.tr(p.content),
+    Mutation: {
+      contactus: (_, input, ctx) => {
+        if (!acceptable(input)) return false;
+        ctx.db.data.enquiries = [...(ctx.db.data.enquiries ?? []), { ...input, language: ctx.lang() }];
+        return true;
+      },
     },
   },
 };
