@@ -141,7 +141,7 @@ export function registerChatAccess(Parse, { storeGraphQL }) {
     /** A message shares its conversation's readers: the shopper it belongs to and the staff. */
     shareWithConversation(message, conversation) {
       const acl = conversation.getACL();
-      message.setACL(acl ? new Parse.ACL(acl.toJSON()) : new Parse.ACL());
+      if (acl) message.setACL(new Parse.ACL(acl.toJSON()));
     },
   };
 }

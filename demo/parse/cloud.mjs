@@ -39,6 +39,10 @@ export function registerCloud(Parse, { autoReply, sms, receiptUploads, storeGrap
           .first(master);
         if (existing) refuse('This user already has a conversation with the store.');
         object.setACL(chat.ownedBy(writer.user));
+      } else if (!writer.operator) {
+        if (original.get('UserId') !== writer.chatId) refuse('A conversation belongs to its own user.');
+        // One the store opened for this user becomes theirs (and the staff's) alone.
+        if (!original.getACL()) object.setACL(chat.ownedBy(writer.user));
       }
       if (object.dirty('lastText') && !isText(object.get('lastText')))
         refuse('lastText must be a short text.');
