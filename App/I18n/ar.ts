@@ -441,4 +441,5 @@ export const ArabicTranslations: Readonly<Record<string, string>> = Object.freez
   addressNotFound: 'لم يُعثر على عنوان هنا. حرّك الدبوس قليلًا وحاول مرة أخرى.',
   locationOutsideMap: 'هذا المكان خارج الخريطة.',
   messageUnsent: 'لم تُرسل. اضغط لإعادة الإرسال',
+  wishlistNeedsLogin: 'سجّل الدخول لترى المنتجات في المفضلة.',
 });

@@ -442,4 +442,5 @@ export const EnglishTranslations: Readonly<Record<string, string>> = Object.free
   addressNotFound: 'No street address was found here. Move the pin a little and try again.',
   locationOutsideMap: 'This place is outside the map.',
   messageUnsent: 'Not sent. Tap to send again',
+  wishlistNeedsLogin: 'Log in to see the products in your wishlist.',
 });

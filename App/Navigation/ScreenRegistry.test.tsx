@@ -70,9 +70,6 @@ describe('selector wrapping rules', () => {
     ['ProductList', 'ProductList2', 'ProductList2', 'CategoryQuery'],
     ['ForgotPassword', 'ForgotPassword', 'ForgotPassword', 'ForgottenMutation'],
     ['ForgotPassword', 'ForgotPassword4', 'ForgotPasswordEmailView', 'ForgottenMutation'],
-    ['SpecailProduct', 'SpecailProduct', 'SpecailProduct1', 'SpecialsQuery'],
-    ['WishlistScreen', 'WishlistScreen3', 'WishlistScreen1', null],
-    ['WishlistScreen', 'WishlistScreen2', 'WishlistScreen2', 'WishlistQuery'],
     ['EditProfile', 'EditProfileNewTheme', 'EditProfileFormView', 'LoggedInQuery'],
   ])('%s with %s shows %s', (name, key, title, wrappedBy) => {
     setScreensInNavigation({ [name]: key });
@@ -101,6 +98,10 @@ describe('selector wrapping rules', () => {
     ['SideMenuScreen', 'SideMenuScreen', 'withMenuState(withQuery(withMutation(SideMenuView)))'],
     ['Notifications', 'Notifications1', 'withNotifications(NotificationsView)'],
     ['Notifications', 'NotificationsTestScreen', 'withNotifications(NotificationsTestView)'],
+    ['SpecailProduct', 'SpecailProduct', 'withQuery(withSortBy(SpecailProduct1))'],
+    ['SpecailProduct', 'SpecailProduct2', 'withQuery(withSortBy(SpecailProduct2))'],
+    ['WishlistScreen', 'WishlistScreen3', 'customerOnly(WishlistScreen1)'],
+    ['WishlistScreen', 'WishlistScreen2', 'customerOnly(withQuery(withSortBy(WishlistScreen2)))'],
   ])('%s with %s gives %s', (name, key, displayName) => {
     setScreensInNavigation({ [name]: key });
     expect(getScreen(name as never).displayName).toBe(displayName);
