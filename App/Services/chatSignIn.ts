@@ -33,7 +33,7 @@ export function signInToChat(identity: ChatIdentity): Promise<void> {
   if (current?.key === key) return current.done;
   const previous = current?.done.catch(() => undefined) ?? Promise.resolve();
   const done = previous.then(async () => {
-    if (Parse.User.current()) await Parse.User.logOut().catch(() => undefined);
+    if (await Parse.User.currentAsync()) await Parse.User.logOut().catch(() => undefined);
     await logIn(identity);
   });
   const entry = { key, done };
@@ -47,5 +47,5 @@ export function signInToChat(identity: ChatIdentity): Promise<void> {
 /** Forgets the chat user (sign-out): the next chat request signs in afresh. */
 export async function signOutOfChat(): Promise<void> {
   current = undefined;
-  if (Parse.User.current()) await Parse.User.logOut().catch(() => undefined);
+  if (await Parse.User.currentAsync()) await Parse.User.logOut().catch(() => undefined);
 }
