@@ -78,9 +78,10 @@ export async function startParseWithSms(env = {}) {
 
 /**
  * Starts every stand-in on the given ports; resolves to a stop function. `testMode` opens the store's
- * reset and run-setting routes, which the tests use and a demo shop must not offer.
+ * reset and run-setting routes, which the tests use and a demo shop must not offer; `storeTestHooks` (with
+ * it) the store's test-only routes, through which the e2e run reads what the store would have mailed.
  */
-export async function startServices(ports, { testMode = false } = {}) {
+export async function startServices(ports, { testMode = false, storeTestHooks = false } = {}) {
   const sms = { SMS_URL: smsURL(ports) };
   const started = await Promise.allSettled([
     startChild(
@@ -91,6 +92,7 @@ export async function startServices(ports, { testMode = false } = {}) {
         PAYMENTS_URL: paymentsURL(ports),
         ...sms,
         ...(testMode ? { STORE_TEST_MODE: '1' } : {}),
+        ...(testMode && storeTestHooks ? { STORE_TEST_HOOKS: '1' } : {}),
       },
       /"store":/,
     ),

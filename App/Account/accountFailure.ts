@@ -33,7 +33,12 @@ export function accountFailureText(error: unknown, fallbackKey: string): string 
   return Translator.t(loginFailureOf(error) === 'unreachable' ? 'connectionError' : fallbackKey);
 }
 
-// The store's refusal of a registration whose e-mail address or number a customer already holds.
-const ALREADY_REGISTERED = 'E-Mail Address/Phone Number is already registered!';
+// The store's refusal of a registration whose e-mail address or number a customer already holds, in the
+// session's language: the store words it in Arabic for an Arabic shopper.
+const ALREADY_REGISTERED: ReadonlySet<string> = new Set([
+  'E-Mail Address/Phone Number is already registered!',
+  'البريد الإلكتروني/رقم الجوال مسجل مسبقاً!',
+]);
 
-export const isAlreadyRegistered = (error: unknown): boolean => storeRefusalOf(error) === ALREADY_REGISTERED;
+export const isAlreadyRegistered = (error: unknown): boolean =>
+  ALREADY_REGISTERED.has(storeRefusalOf(error) ?? '');

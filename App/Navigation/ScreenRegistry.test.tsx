@@ -68,9 +68,6 @@ describe('selector wrapping rules', () => {
   it.each<[string, string, string, string | null]>([
     // registry name, configured key, screen shown, wrapper (null: returned unchanged)
     ['ProductList', 'ProductList2', 'ProductList2', 'CategoryQuery'],
-    ['ForgotPassword', 'ForgotPassword', 'ForgotPassword', 'ForgottenMutation'],
-    ['ForgotPassword', 'ForgotPassword4', 'ForgotPasswordEmailView', 'ForgottenMutation'],
-    ['EditProfile', 'EditProfileNewTheme', 'EditProfileFormView', 'LoggedInQuery'],
   ])('%s with %s shows %s', (name, key, title, wrappedBy) => {
     setScreensInNavigation({ [name]: key });
     expect(shown(getScreen(name as never))).toEqual({ title, wrappedBy });
@@ -95,6 +92,12 @@ describe('selector wrapping rules', () => {
     ['SearchScreen', 'SearchScreen2', 'withClassicSearch(SearchScreen2)'],
     ['SignUp', 'SignUp4', 'withSignUpHooks(NewThemeSignUpScreen)'],
     ['SignUp', 'SignUp2', 'withSignUpHooks(SignUp2)'],
+    ['ForgotPassword', 'ForgotPassword', 'ForgottenMutation(withForgotPasswordHooks(ForgotPasswordEmailView))'],
+    ['ForgotPassword', 'ForgotPassword4', 'ForgottenMutation(withForgotPasswordHooks(ForgotPasswordEmailView))'],
+    ['ForgotPassword', 'ForgotPassword3', 'ForgottenMutation(withForgotPasswordHooks(ForgotPassword3))'],
+    ['ForgotPassword', 'ForgotPasswordScreen2', 'ForgottenMutation(ForgotPasswordScreen2)'],
+    ['EditProfile', 'EditProfileNewTheme', 'withEditProfileHooks(EditProfileFormView)'],
+    ['EditProfile', 'EditProfile2', 'withEditProfileHooks(EditProfile2)'],
     ['SideMenuScreen', 'SideMenuScreen', 'withMenuState(withQuery(withMutation(SideMenuView)))'],
     ['Notifications', 'Notifications1', 'withNotifications(NotificationsView)'],
     ['Notifications', 'NotificationsTestScreen', 'withNotifications(NotificationsTestView)'],

@@ -11,6 +11,7 @@ const { siteConfigRoute } = require('./siteConfig');
 const { fillerProductsRoute } = require('./fillerProducts');
 const { installCheckout } = require('./checkout/install');
 const { installPhoneCodes } = require('./phoneCodes');
+const { installRecovery } = require('./recovery');
 const { armorPlugin } = require('./armor');
 
 // Resets, run settings and test routes answer only in test mode: a shop on `npm start` cannot be wiped.
@@ -33,6 +34,7 @@ function createStoreServer() {
   const db = createDb();
   installCheckout(db);
   installPhoneCodes(db);
+  installRecovery(db);
   const resolvers = loadResolvers();
   const typeDefs = storeTypeDefs();
   const yogaFor = (endpoint, flavour) =>

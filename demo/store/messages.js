@@ -87,6 +87,7 @@ const messages = {
     en: 'Reviews are limited to {limit} characters!',
     ar: 'لا يزيد التقييم عن {limit} حرف!',
   },
+  tooLong: { en: '{name} is too long!', ar: '{name} طويل جداً!' },
   reviewTwice: { en: 'You have already reviewed this product!', ar: 'لقد قيّمت هذا المنتج من قبل!' },
 };
 

@@ -6,7 +6,9 @@
 // every variation of one with options) until the next reset, as when stock sells out while a cart waits;
 // `POST /__test/catalogue {vendors: false, specials: false}` takes the vendors or the specials away until the
 // next reset, for a store that has none;
-// `POST /__test/enquiries` answers the contact-form enquiries the store has taken since the last reset.
+// `POST /__test/enquiries` answers the contact-form enquiries the store has taken since the last reset;
+// `POST /__test/recovery-mails {to}` answers the password-reset e-mails the store would have sent (to `to`,
+// or to anyone) since the last reset.
 
 async function readJson(req) {
   let body = '';
@@ -41,11 +43,17 @@ function thinCatalogue(db, { vendors = true, specials = true }) {
 
 const enquiries = (db) => ({ status: 200, body: db.data.enquiries ?? [] });
 
+const recoveryMails = (db, { to }) => ({
+  status: 200,
+  body: db.recovery.mails.filter((mail) => to == null || mail.to === to),
+});
+
 const routes = {
   '/__test/sign-in': signIn,
   '/__test/stock': setStock,
   '/__test/catalogue': thinCatalogue,
   '/__test/enquiries': enquiries,
+  '/__test/recovery-mails': recoveryMails,
 };
 
 /** Answers the test-only routes; false when the request is not one of them. */

@@ -27,6 +27,8 @@ const heldByOther = (ctx, number) =>
   );
 
 module.exports = {
+  otpError,
+  numberOf,
   resolvers: {
     Mutation: {
       sendOTP: async (_, { country_code, phone_number, purpose }, ctx) => {
