@@ -46,18 +46,32 @@ export const startParseChild = (port, env = {}) =>
 export const startSmsChild = (port) =>
   startChild('sms', 'demo/sms/server.js', { SMS_PORT: String(port) }, /\{"sms":"[^"]+"\}/);
 
+/** The stand-in store on `port` (0 picks a free one); its ready line is {"store":"<address>"}. */
+export const startStoreChild = (port, env = {}) =>
+  startChild('store', 'demo/store/server.js', { STORE_PORT: String(port), ...env }, /\{"store":"[^"]+"\}/);
+
 /**
- * Parse with a text-message provider beside it (on free ports), for the integration tests: resolves to both
- * children, Parse's address and the provider's.
+ * Parse with a text-message provider and a store beside it (on free ports), for the integration tests:
+ * resolves to the children, Parse's address, the provider's and the store's (chat sign-in asks the store who
+ * is signed in).
  */
 export async function startParseWithSms(env = {}) {
   const sms = await startSmsChild(0);
   const smsAddress = JSON.parse(sms.ready).sms;
+  let store;
   try {
-    const parse = await startParseChild(0, { ...env, SMS_URL: smsAddress });
-    return { children: [parse.child, sms.child], parse: JSON.parse(parse.ready).parse, sms: smsAddress };
+    store = await startStoreChild(0);
+    const storeAddress = JSON.parse(store.ready).store;
+    const parse = await startParseChild(0, { ...env, SMS_URL: smsAddress, STORE_URL: storeAddress });
+    return {
+      children: [parse.child, sms.child, store.child],
+      parse: JSON.parse(parse.ready).parse,
+      sms: smsAddress,
+      store: storeAddress,
+    };
   } catch (error) {
     sms.child.kill();
+    store?.child.kill();
     throw error;
   }
 }

@@ -21,13 +21,14 @@ function run(title, command, args, env = {}) {
 
 async function integrationTests() {
   const masterKey = crypto.randomBytes(24).toString('base64url');
-  const { children, parse, sms } = await startParseWithSms({ PARSE_MASTER_KEY: masterKey });
+  const { children, parse, sms, store } = await startParseWithSms({ PARSE_MASTER_KEY: masterKey });
   const stopped = children.map((child) => new Promise((resolve) => child.once('exit', resolve)));
   try {
     return step('Parse integration tests', 'npx', ['jest', '-c', 'jest.integration.config.js', '--ci'], {
       PARSE_TEST_SERVER: parse.replace(/\/parse$/, ''),
       PARSE_TEST_MASTER_KEY: masterKey,
       PARSE_TEST_SMS: sms,
+      PARSE_TEST_STORE: store,
     });
   } finally {
     for (const child of children) child.kill('SIGTERM');

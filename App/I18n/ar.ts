@@ -440,5 +440,6 @@ export const ArabicTranslations: Readonly<Record<string, string>> = Object.freez
   geocoderFailed: 'تعذر البحث عن عنوان هذا المكان؛ تم حفظ إحداثياته.',
   addressNotFound: 'لم يُعثر على عنوان هنا. حرّك الدبوس قليلًا وحاول مرة أخرى.',
   locationOutsideMap: 'هذا المكان خارج الخريطة.',
+  messageUnsent: 'لم تُرسل. اضغط لإعادة الإرسال',
   wishlistNeedsLogin: 'سجّل الدخول لترى المنتجات في المفضلة.',
 });

@@ -441,5 +441,6 @@ export const EnglishTranslations: Readonly<Record<string, string>> = Object.free
   geocoderFailed: 'The street address of this place could not be looked up; its coordinates were kept.',
   addressNotFound: 'No street address was found here. Move the pin a little and try again.',
   locationOutsideMap: 'This place is outside the map.',
+  messageUnsent: 'Not sent. Tap to send again',
   wishlistNeedsLogin: 'Log in to see the products in your wishlist.',
 });

@@ -60,6 +60,7 @@ export async function startParse({
   masterKey = crypto.randomBytes(24).toString('base64url'),
   demoAppId = 'DemoApp001',
   storeURL = 'http://127.0.0.1:4000',
+  storeGraphQL = `${storeURL}/graphql`,
   objectStoreURL = 'http://127.0.0.1:4700',
   autoReply = defaultReply,
   logLevel = 'warn',
@@ -95,6 +96,7 @@ export async function startParse({
       cloud: (Parse) =>
         registerCloud(Parse, {
           autoReply,
+          storeGraphQL,
           sms,
           receiptUploads: demoReceiptUploads(storeURL, objectStoreURL),
         }),

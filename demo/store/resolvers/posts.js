@@ -17,8 +17,17 @@ module.exports = {
   resolvers: {
     Query: {
       post: (_, { id }, ctx) => {
-        const post = posts.find((p) => p.id === String(id));
-        return post ? { id: post.id, title: ctx.tr(post.title), content: ctx.tr(post.content) } : null;
+        // The pages above, and the posts of the store's post categories.
+        const categoryPosts = (ctx.db.data.postCategories ?? []).flatMap((category) => category.posts);
+        const post = [...posts, ...categoryPosts].find((p) => String(p.id) === String(id));
+        return post
+          ? {
+              id: String(post.id),
+              title: ctx.tr(post.title),
+              excerpt: post.excerpt ? ctx.tr(post.excerpt) : '',
+              content: ctx.tr(post.content),
+            }
+          : null;
       },
     },
   },
