@@ -2,7 +2,7 @@
 // jest-expo's default list, plus packages whose "react-native" export condition points at ESM files.
 const esmPackages = [
   '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo', '@expo-google-fonts',
-  'react-navigation', '@react-navigation', '@shopify/flash-list', 'immer', 'react-redux', 'html-entities',
+  'react-navigation', '@react-navigation', 'immer', 'react-redux', 'html-entities',
 ];
 module.exports = {
   preset: 'jest-expo',
