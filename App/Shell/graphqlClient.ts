@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { cacheTypePolicies } from './cacheTypePolicies';
 import { createRequestLogLink, type RequestLogOptions } from './requestLog';
 import { readSessionId } from './sessionId';
+import { sessionOpening } from './sessionOpening';
 import { timedFetch } from './timeLimit';
 
 /**
@@ -24,6 +25,7 @@ export function cacheIdOf(object: Readonly<Record<string, unknown>>): string | u
  * counts from the next request on.
  */
 export const sessionHeaderLink = new SetContextLink(async (previous) => {
+  await sessionOpening(previous);
   const sessionId = await readSessionId().catch(() => null);
   if (!sessionId) return {};
   return { headers: { ...previous.headers, 'x-session-id': sessionId } };

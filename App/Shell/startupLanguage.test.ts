@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
+import { gql } from '@apollo/client';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { startTestStore, storeRequest, type TestStore } from '../../jest/startTestStore';
@@ -10,6 +11,14 @@ import { createGraphQLClient } from './graphqlClient';
 import { readSessionId, removeSessionId, storeSessionId } from './sessionId';
 import { applyStartup, chooseLanguage, initLanguage, LANGUAGE_KEY } from './startupLanguage';
 import type { StartupAnswer } from './startupDocuments';
+
+const LanguageProbe = gql`
+  query LanguageProbe {
+    language {
+      code
+    }
+  }
+`;
 
 describe('chooseLanguage', () => {
   const en = { name: 'English', locale: 'en-gb', code: 'en-gb' };
@@ -122,9 +131,15 @@ describe('the language at start-up, against the stand-in store', () => {
     await waitFor(async () => expect(await sessionLanguage(sessionId)).toBe('en'));
   });
 
-  it('a stored language after a sign-out removed the session: set on the session the start-up opens', async () => {
+  it('a stored language after a sign-out: the start goes on at once, and requests wait for the new session in that language', async () => {
     await AsyncStorage.setItem(LANGUAGE_KEY, 'en');
     await initLanguage(client, dispatch);
+    // A request of the first screen, sent before the session is open, goes out on it and in English.
+    const { data } = await client.query<{ language: { code: string } }>({
+      query: LanguageProbe,
+      fetchPolicy: 'network-only',
+    });
+    expect(data?.language.code).toBe('en');
     const sessionId = await readSessionId();
     expect(sessionId).toBeTruthy();
     expect(await sessionLanguage(sessionId!)).toBe('en');

@@ -11,6 +11,7 @@ import type { Customer } from '../State/Slices/LoginSlice';
 import { setAppCurrency } from './appCurrency';
 import { manifestExtra } from './manifest';
 import { readSessionId, storeSessionId } from './sessionId';
+import { holdRequestsForSession, OPENS_SESSION } from './sessionOpening';
 import { SetLanguageMutation, StartupQuery, type StartupAnswer } from './startupDocuments';
 
 /** Where the chosen language code is kept on the device. */
@@ -52,7 +53,7 @@ async function markSessionLanguage(code: string): Promise<void> {
 }
 
 export async function sendLanguage(client: ApolloClient, code: string): Promise<void> {
-  await client.mutate({ mutation: SetLanguageMutation, variables: { code } });
+  await client.mutate({ mutation: SetLanguageMutation, variables: { code }, context: OPENS_SESSION });
   await markSessionLanguage(code);
 }
 
@@ -70,8 +71,13 @@ export async function applyStartup(
   stored: string | null,
   client: ApolloClient,
   dispatch: AppDispatch,
+  { opensSession = false }: { opensSession?: boolean } = {},
 ): Promise<void> {
-  const { data } = await client.query({ query: StartupQuery, fetchPolicy: 'network-only' });
+  const { data } = await client.query({
+    query: StartupQuery,
+    fetchPolicy: 'network-only',
+    context: OPENS_SESSION,
+  });
   if (!data) throw new Error('The store sent no start-up answer');
   if (nonEmpty(data.session?.id)) await storeSessionId(data.session.id);
   dispatch(ConfigWebsiteCreators.configWebsite(data.siteConfig ?? {}));
@@ -88,11 +94,12 @@ export async function applyStartup(
   dispatch(LanguagesCreators.setLanguages(data.languages ?? []));
   const current = nonEmpty(data.language?.code) ? twoLetters(data.language.code) : '';
   if (stored) {
-    // The session lost the language this device set on it (the store forgot the session's settings): set it
-    // again, and ask again what was already asked in the other language.
+    // The session lacks the language this device chose (a new session, or the store forgot its settings):
+    // set it. Requests already answered in the other language are asked again; those held for a session
+    // being opened have not gone out yet.
     if (current && current !== twoLetters(stored)) {
       await sendLanguage(client, stored);
-      await client.refetchQueries({ include: 'active' });
+      if (!opensSession) void client.refetchQueries({ include: 'active' });
     } else if (current) await markSessionLanguage(current);
     return;
   }
@@ -128,5 +135,8 @@ export async function initLanguage(client: ApolloClient, dispatch: AppDispatch):
     return;
   }
   // No session yet (a sign-out removes it): the language must be set on the session the start-up query opens.
-  await applyStartup(stored, client, dispatch).catch(warn('The start-up query'));
+  // The first screen shows at once; its requests wait for that session.
+  holdRequestsForSession(
+    applyStartup(stored, client, dispatch, { opensSession: true }).catch(warn('The start-up query')),
+  );
 }
