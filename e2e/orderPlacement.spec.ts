@@ -4,6 +4,7 @@ import path from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 
 import { publishConfiguration } from './parseAdmin';
+import { tap, typeInto } from './support/person';
 
 const store = `http://127.0.0.1:${process.env.STORE_PORT ?? 4400}`;
 const AHMED = { email: 'ahmed@example.com', password: 'Ahmed1234' };
@@ -87,32 +88,31 @@ async function shopToReview(page: Page, language: 'en' | 'ar', t: Texts, payment
   }, language);
   await page.goto('/');
   const card = page.getByTestId('product-card-105');
-  await card.getByRole('button', { name: t.addCart }).click();
-  await page
-    .getByRole('alertdialog')
-    .filter({ hasText: t.notLoggedIn })
-    .getByRole('button', { name: t.login })
-    .click();
-  await page.getByPlaceholder('username@company.com').fill(AHMED.email);
-  await page.getByPlaceholder('***********').fill(AHMED.password);
-  await page.getByTestId('login-submit').click();
-  await card.getByRole('button', { name: t.addCart }).click();
+  await tap(page, card.getByRole('button', { name: t.addCart }));
+  await tap(
+    page,
+    page.getByRole('alertdialog').filter({ hasText: t.notLoggedIn }).getByRole('button', { name: t.login }),
+  );
+  await typeInto(page, page.getByPlaceholder('username@company.com'), AHMED.email);
+  await typeInto(page, page.getByPlaceholder('***********'), AHMED.password);
+  await tap(page, page.getByTestId('login-submit'));
+  await tap(page, card.getByRole('button', { name: t.addCart }));
   await expect(page.getByText(t.added)).toBeVisible();
 
-  await page.getByRole('button', { name: t.cart, exact: true }).first().click();
-  await page.getByTestId('cart-next-step').click();
+  await tap(page, page.getByRole('button', { name: t.cart, exact: true }).first());
+  await tap(page, page.getByTestId('cart-next-step'));
 
-  await page.getByTestId('address-picker').click();
-  await page.getByText('أحمد الحربي, طريق الملك فهد، حي العليا', { exact: true }).click();
-  await page.getByTestId('quote-picker').click();
-  await page.getByText(t.flat).click();
-  await page.getByRole('button', { name: t.choiceTime }).click();
-  await page.getByTestId('delivery-days').getByRole('button', { disabled: false }).first().click();
-  await page.getByTestId('delivery-slots').getByRole('button', { disabled: false }).first().click();
-  await page.getByRole('button', { name: t.nextStep }).click();
+  await tap(page, page.getByTestId('address-picker'));
+  await tap(page, page.getByText('أحمد الحربي, طريق الملك فهد، حي العليا', { exact: true }));
+  await tap(page, page.getByTestId('quote-picker'));
+  await tap(page, page.getByText(t.flat));
+  await tap(page, page.getByRole('button', { name: t.choiceTime }));
+  await tap(page, page.getByTestId('delivery-days').getByRole('button', { disabled: false }).first());
+  await tap(page, page.getByTestId('delivery-slots').getByRole('button', { disabled: false }).first());
+  await tap(page, page.getByRole('button', { name: t.nextStep }));
 
-  await page.getByRole('radio', { name: payment === 'cash' ? t.cash : t.online }).click();
-  await page.getByRole('button', { name: t.nextStep }).click();
+  await tap(page, page.getByRole('radio', { name: payment === 'cash' ? t.cash : t.online }));
+  await tap(page, page.getByRole('button', { name: t.nextStep }));
   await expect(page.getByTestId('submit-order')).toBeVisible();
 }
 
@@ -136,7 +136,7 @@ for (const language of ['en', 'ar'] as const) {
     test('from the home grid to a cash-on-delivery order', async ({ page }) => {
       const before = (await ahmedAtTheStore()).orders.map((o) => o.order_id);
       await shopToReview(page, language, t, 'cash');
-      await page.getByRole('button', { name: t.placeOrder }).click();
+      await tap(page, page.getByRole('button', { name: t.placeOrder }));
       await expect(page.getByTestId('cart-finish')).toBeVisible();
       await expect(page.getByTestId('cart-finish-message')).toHaveText(t.placed);
 
@@ -149,7 +149,7 @@ for (const language of ['en', 'ar'] as const) {
     test('paying online on the gateway page', async ({ page }) => {
       await shopToReview(page, language, t, 'online');
       const total = await page.getByTestId('order-total').textContent();
-      await page.getByRole('button', { name: t.placeOrder }).click();
+      await tap(page, page.getByRole('button', { name: t.placeOrder }));
 
       const gateway = page.frameLocator('[data-testid="online-payment-page"] iframe');
       await expect(gateway.getByText('HyperPay')).toBeVisible();
@@ -157,11 +157,11 @@ for (const language of ['en', 'ar'] as const) {
       await expect(gateway.getByText(String(order.total), { exact: true })).toBeVisible();
       // The review showed the order's total, and the gateway charges that total exactly.
       expect(total).toContain(order.total.toLocaleString('en-US', { maximumFractionDigits: 2 }));
-      await gateway.getByRole('button', { name: 'Pay' }).click();
+      await tap(page, gateway.getByRole('button', { name: 'Pay' }));
 
       const success = page.getByRole('alertdialog').filter({ hasText: t.paid });
       await expect(success).toBeVisible();
-      await success.getByRole('button', { name: t.ok }).click();
+      await tap(page, success.getByRole('button', { name: t.ok }));
       await expect(page.getByTestId('cart-finish-message')).toHaveText(t.placed);
       const after = await ahmedAtTheStore();
       expect(after.orders[0]).toMatchObject({ order_id: order.order_id, order_status: 'processing' });
@@ -170,14 +170,14 @@ for (const language of ['en', 'ar'] as const) {
 
     test('cancelling on the gateway page keeps the cart', async ({ page }) => {
       await shopToReview(page, language, t, 'online');
-      await page.getByRole('button', { name: t.placeOrder }).click();
+      await tap(page, page.getByRole('button', { name: t.placeOrder }));
       const gateway = page.frameLocator('[data-testid="online-payment-page"] iframe');
-      await gateway.getByRole('button', { name: 'Cancel' }).click();
+      await tap(page, gateway.getByRole('button', { name: 'Cancel' }));
 
       const failure = page.getByRole('alertdialog').filter({ hasText: t.failed });
       await expect(failure).toBeVisible();
       const restarted = page.waitForEvent('load');
-      await failure.getByRole('button', { name: t.ok }).click();
+      await tap(page, failure.getByRole('button', { name: t.ok }));
       await restarted;
       const { orders, cart } = await ahmedAtTheStore();
       expect(orders[0].order_status).toBe('cancelled');
