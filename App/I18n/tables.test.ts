@@ -59,10 +59,10 @@ const englishKeys = Object.keys(EnglishTranslations);
 const arabicKeys = Object.keys(ArabicTranslations);
 
 describe('the key sets', () => {
-  it('hold 421 English and 416 Arabic keys, 399 of them shared', () => {
-    expect(englishKeys).toHaveLength(421);
-    expect(arabicKeys).toHaveLength(416);
-    expect(englishKeys.filter((key) => key in ArabicTranslations)).toHaveLength(399);
+  it('hold 422 English and 417 Arabic keys, 400 of them shared', () => {
+    expect(englishKeys).toHaveLength(422);
+    expect(arabicKeys).toHaveLength(417);
+    expect(englishKeys.filter((key) => key in ArabicTranslations)).toHaveLength(400);
   });
 
   it('differ exactly by the English-only and the Arabic-only keys', () => {
@@ -113,6 +113,15 @@ describe('the English texts', () => {
     ['YourChoice', 'Number of items: '],
   ])('%j is %j', (key, text) => {
     expect(EnglishTranslations[key]).toBe(text);
+  });
+
+  it('are never their own camel-case key, which would show a shopper the key', () => {
+    const keyShaped = /^[a-z]+[A-Z]|^[A-Z][a-z]+[A-Z]/;
+    expect(
+      Object.entries(EnglishTranslations).filter(([key, text]) => text === key && keyShaped.test(key)),
+    ).toEqual([]);
+    expect(EnglishTranslations.moreDetails).toBe('More details');
+    expect(EnglishTranslations.choiceTime).toBe('Choose the time');
   });
 
   it('use one sample e-mail address in both tables', () => {

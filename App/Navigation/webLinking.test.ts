@@ -11,7 +11,7 @@ function mainStackOf(path: string) {
   return area.state.routes[0].state?.routes;
 }
 
-const main = (...routes: { name: string; params?: object }[]) => ({
+const main = (...routes: { name: string; params?: Record<string, unknown> }[]) => ({
   routes: [
     {
       name: 'AppNavigator',
