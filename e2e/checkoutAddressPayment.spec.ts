@@ -64,7 +64,7 @@ const texts = {
     selectAddress: 'Select shipping address',
     selectQuote: 'Select shipping method',
     flat: /^Flat Shipping Rate \(25/,
-    choiceTime: 'choiceTime',
+    choiceTime: 'Choose the time',
     pickTime: 'Please, select delivery time',
     ok: 'Ok',
     choosePayment: 'Please select payment method',

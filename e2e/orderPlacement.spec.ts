@@ -22,7 +22,7 @@ const texts = {
     cart: 'Cart',
     nextStep: 'Next Step',
     flat: /^Flat Shipping Rate \(25/,
-    choiceTime: 'choiceTime',
+    choiceTime: 'Choose the time',
     cash: 'Cash on delivery',
     online: 'Online Payment',
     placeOrder: 'Place order',
