@@ -14,6 +14,7 @@ import React from 'react';
 
 import { AHMED } from '../../../demo/store/storeSession';
 import { openApp, recordRequests, renderInApp } from '../../../jest/renderInApp';
+import { Translator } from '../../I18n/Translator';
 import { alert } from '../../Platform/alert';
 import { restartApp } from '../../Platform/updates';
 import type { PaymentMethod } from '../../State/Slices/CartSlice';
@@ -249,7 +250,7 @@ describe('paying online', () => {
     await waitForAlert('This transaction failed. please try again');
     expect((await placedOrders())[0].order_status).toBe('cancelled');
     expect(await cartLineCount(app.session)).toBe(2);
-    expect(screen.getByText('error')).toBeTruthy();
+    expect(screen.getByText(Translator.t('error'))).toBeTruthy();
     await pressAlertButton('Ok');
     expect(restartApp).toHaveBeenCalled();
   });
