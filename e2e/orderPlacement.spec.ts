@@ -78,8 +78,17 @@ async function ahmedAtTheStore() {
   );
 }
 
-/** Browses the home grid, adds a product, logs in when asked, adds it, and goes through checkout to the review. */
-async function shopToReview(page: Page, language: 'en' | 'ar', t: Texts, payment: 'cash' | 'online') {
+/**
+ * Browses the home grid (on a home with tabs, the tab that holds it), adds a product, logs in when asked, adds
+ * it, and goes through checkout to the review.
+ */
+async function shopToReview(
+  page: Page,
+  language: 'en' | 'ar',
+  t: Texts,
+  payment: 'cash' | 'online',
+  gridTab?: string,
+) {
   await page.addInitScript((code) => {
     // Init scripts run in every frame; the payment frame has no storage of its own.
     if (window.top !== window || sessionStorage.getItem('seeded')) return;
@@ -87,7 +96,8 @@ async function shopToReview(page: Page, language: 'en' | 'ar', t: Texts, payment
     sessionStorage.setItem('seeded', '1');
   }, language);
   await page.goto('/');
-  const card = page.getByTestId('product-card-105');
+  if (gridTab) await tap(page, page.getByTestId(`tab-${gridTab}`));
+  const card = page.getByTestId('product-card-105').filter({ visible: true });
   await tap(page, card.getByRole('button', { name: t.addCart }));
   await tap(
     page,
@@ -144,6 +154,14 @@ for (const language of ['en', 'ar'] as const) {
       const placed = orders.filter((o) => !before.includes(o.order_id));
       expect(placed).toEqual([expect.objectContaining({ payment_code: 'cod', order_status: 'processing' })]);
       expect(cart.items).toEqual([]);
+
+      // The browser's Back leads home, never into the spent checkout; Forward does not bring it back.
+      await page.goBack();
+      await expect(page.getByTestId('product-card-105')).toBeVisible();
+      await expect(page.getByTestId('submit-order')).toHaveCount(0);
+      expect(new URL(page.url()).pathname).toBe('/');
+      await page.goForward();
+      await expect(page.getByTestId('submit-order').filter({ visible: true })).toHaveCount(0);
     });
 
     test('paying online on the gateway page', async ({ page }) => {
@@ -166,6 +184,37 @@ for (const language of ['en', 'ar'] as const) {
       const after = await ahmedAtTheStore();
       expect(after.orders[0]).toMatchObject({ order_id: order.order_id, order_status: 'processing' });
       expect(after.cart.items).toEqual([]);
+    });
+
+    test('a minute on the app after an online order, switching the home tabs, and it still answers', async ({
+      page,
+    }) => {
+      test.setTimeout(180_000);
+      // The store's own home, the one with tabs; the checkout settings stay.
+      await configuration?.remove();
+      configuration = await publishConfiguration({ ...checkoutSettings });
+      await shopToReview(page, language, t, 'online', 'AllProduct');
+      await tap(page, page.getByRole('button', { name: t.placeOrder }));
+      const gateway = page.frameLocator('[data-testid="online-payment-page"] iframe');
+      await tap(page, gateway.getByRole('button', { name: 'Pay' }));
+      const success = page.getByRole('alertdialog').filter({ hasText: t.paid });
+      await tap(page, success.getByRole('button', { name: t.ok }));
+      await expect(page.getByTestId('cart-finish-message')).toHaveText(t.placed);
+      const restarted = page.waitForEvent('load');
+      await tap(page, page.getByTestId('cart-finish-ok'));
+      await restarted;
+      const tabs = ['AllProduct', 'Deals', 'VendorsScreen', 'Home', 'Menu'];
+      const until = Date.now() + 60_000;
+      for (let turn = 0; Date.now() < until; turn += 1) {
+        const tab = page.getByTestId(`tab-${tabs[turn % tabs.length]}`);
+        await tap(page, tab);
+        await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 5_000 });
+        // A frozen page answers no script: this one must, within a second.
+        await expect
+          .poll(() => Promise.race([page.evaluate(() => true), page.waitForTimeout(1_000).then(() => false)]))
+          .toBe(true);
+        await page.waitForTimeout(1_500);
+      }
     });
 
     test('cancelling on the gateway page keeps the cart', async ({ page }) => {

@@ -53,7 +53,9 @@ describe('the browser addresses', () => {
         },
       ],
     });
-    expect(webLinking.getStateFromPath!('/BankAccountsScreen', { screens: {} })).toBeUndefined();
+    expect(webLinking.getStateFromPath!('/BankAccountsScreen', { screens: {} })).toEqual(
+      main({ name: 'Home' }),
+    );
   });
 
   it('opens a sign-in page in the sign-in area, without parameters', () => {

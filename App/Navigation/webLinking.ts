@@ -118,9 +118,14 @@ export function pathForState(state: StateTree | undefined): string {
   return own(ROUTE_PATHS, route.name)?.(route) ?? own(PATHS, route.name) ?? '/';
 }
 
+/** The home, where every address that names nothing leads. */
+export const homeState = (): LinkState => inMainArea([]);
+
 export const webLinking: LinkingOptions<ParamListBase> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
-  getStateFromPath: (path) => stateForPath(path),
+  // The home spelt out rather than left to the navigator: after a reload the browser's Back reaches entries
+  // the app kept no state for, and only a state of its own brings the home back from another screen.
+  getStateFromPath: (path) => stateForPath(path) ?? homeState(),
   getPathFromState: (state) => pathForState(state as StateTree),
 };

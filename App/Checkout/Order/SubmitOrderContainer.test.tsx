@@ -229,8 +229,8 @@ describe('paying online', () => {
     expect(await cartLineCount(app.session)).toBe(0);
     await pressAlertButton('Ok');
     expect(navigation.reset).toHaveBeenCalledWith({
-      index: 0,
-      routes: [{ name: 'CartFinish', params: { method: 'hyperpay' } }],
+      index: 1,
+      routes: [{ name: 'Home' }, { name: 'CartFinish', params: { method: 'hyperpay' } }],
     });
     expect(screen.queryByTestId('online-payment-page')).toBeNull();
   });
