@@ -29,6 +29,7 @@ const texts = {
     placed: 'Thank you, Your order has been placed successfully',
     paid: 'Your transaction is successful',
     failed: 'This transaction failed. please try again',
+    problem: 'There was a problem during the payment transaction. Please contact us',
     ok: 'Ok',
   },
   ar: {
@@ -46,6 +47,7 @@ const texts = {
     placed: 'شكراً لك، تم تقديم طلبك بنجاح',
     paid: 'تمت عملية الدفع بنجاح',
     failed: 'فشلت عملية الدفع، يرجى المحاولة مرة أخرى',
+    problem: 'حدثت مشكلة أثناء عملية الدفع، يرجى التواصل معنا',
     ok: 'موافق',
   },
 } as const;
@@ -215,6 +217,33 @@ for (const language of ['en', 'ar'] as const) {
           .toBe(true);
         await page.waitForTimeout(1_500);
       }
+    });
+
+    test('a payment the gateway page claims but the service never took is refused, and no thanks follow', async ({
+      page,
+    }) => {
+      // A gateway page that lands on a success address of its own making: the store finds no such payment.
+      await page.route(/\/api\/checkout\/hyperpay\/pay(\?|$)/, (route) =>
+        route.fulfill({
+          status: 303,
+          headers: { location: '/status/success/hyperpay/madeup0000?message=Approved' },
+        }),
+      );
+      await shopToReview(page, language, t, 'online');
+      await tap(page, page.getByRole('button', { name: t.placeOrder }));
+      const gateway = page.frameLocator('[data-testid="online-payment-page"] iframe');
+      await tap(page, gateway.getByRole('button', { name: 'Pay' }));
+
+      const problem = page.getByRole('alertdialog').filter({ hasText: t.problem });
+      await expect(problem).toBeVisible();
+      await expect(page.getByText(t.placed)).toHaveCount(0);
+      await tap(page, problem.getByRole('button', { name: t.ok }));
+      await expect(page.getByTestId('cart-content')).toBeVisible();
+      await expect(page.getByTestId('cart-finish')).toHaveCount(0);
+      await expect(page.getByText(t.placed)).toHaveCount(0);
+      const { orders, cart } = await ahmedAtTheStore();
+      expect(orders[0]).toMatchObject({ payment_code: 'hyperpay', order_status: 'pending' });
+      expect(cart.items.map((line) => line.product_id)).toEqual(['105']);
     });
 
     test('cancelling on the gateway page keeps the cart', async ({ page }) => {

@@ -40,3 +40,18 @@ export async function publishConfiguration(fields: Record<string, unknown>) {
   };
   return { version, remove };
 }
+
+/** Publishes a notification for the demo application; answers a remover. */
+export async function publishNotification(fields: { title: string; message: string; url?: string }) {
+  const response = await fetch(`${serverURL}/classes/Notification`, {
+    method: 'POST',
+    headers: headers(),
+    body: JSON.stringify({ appId: appPointer, ...fields }),
+  });
+  if (!response.ok)
+    throw new Error(`Publishing a notification failed: ${response.status} ${await response.text()}`);
+  const { objectId } = (await response.json()) as { objectId: string };
+  return async () => {
+    await fetch(`${serverURL}/classes/Notification/${objectId}`, { method: 'DELETE', headers: headers() });
+  };
+}

@@ -61,6 +61,11 @@ const texts = {
   },
 } as const;
 
+const chipTexts = {
+  en: { women: 'Women', allProducts: 'All products of the category' },
+  ar: { women: 'نساء', allProducts: 'جميع منتجات القسم' },
+} as const;
+
 /** The picture the pager shows: the one inside the picture box's visible area. */
 async function shownPicture(page: Page): Promise<string> {
   return page.getByTestId('product-images').evaluate((box) => {
@@ -161,3 +166,29 @@ test('the description opens as a page without scripts or the app origin, its emb
     await configuration.remove();
   }
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the category chip opens the category the shopper came from (${language})`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await signedInApp(page, language);
+    const t = chipTexts[language];
+    await page.goto('/');
+    // Women's own products: the dress sits in Dresses first and in Women second.
+    await tap(page, page.getByRole('button', { name: t.women, exact: true }));
+    await tap(page, page.getByTestId('all-products-row'));
+    await expect(page.getByRole('heading', { name: t.allProducts })).toBeVisible();
+    await tap(page, page.getByTestId('product-card-101').filter({ visible: true }));
+    await expect(page.getByTestId('product-details')).toBeVisible();
+
+    const chip = page.getByTestId('product-category').filter({ visible: true });
+    await expect(chip).toHaveText(t.allProducts);
+    await tap(page, chip);
+    // Women's grid again, bags and all, not the Dresses the product names first.
+    await expect(page.getByTestId('product-details')).toBeHidden();
+    await expect(page.getByRole('heading', { name: t.allProducts })).toBeVisible();
+    await expect(page.getByTestId('product-card-104').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('product-card-101').filter({ visible: true })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}

@@ -37,6 +37,20 @@ export const adminDelete = (className: string, objectId: string) =>
 
 export const pointer = (className: string, objectId: string) => ({ __type: 'Pointer', className, objectId });
 
-/** A user id of its own for each test, so that tests sharing the server never see each other's records. */
-export const freshUserId = (label: string) =>
-  `${label}-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
+/**
+ * A chat id of its own for each test, so that tests sharing the server never see each other's records. It has
+ * the form of the app's anonymous ids, the only ones an anonymous chat user may take; `label` is for reading.
+ */
+export const freshUserId = (_label: string) => crypto.randomUUID();
+
+/** Logs in as a chat user over REST and gives its session token (a second shopper beside the app's own). */
+export async function anonymousSession(anonymousId: string): Promise<string> {
+  const response = await fetch(`${server()}/users`, {
+    method: 'POST',
+    headers: { 'X-Parse-Application-Id': demo.extra.parseAppId, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ authData: { anonymous: { id: anonymousId } } }),
+  });
+  const answer = await response.json();
+  if (!response.ok) throw new Error(`anonymous login: ${answer.error}`);
+  return answer.sessionToken as string;
+}

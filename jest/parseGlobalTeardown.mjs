@@ -1,8 +1,12 @@
 export default async function stopParseForTests() {
-  const child = globalThis.parseTestServer;
-  if (!child) return;
-  await new Promise((resolve) => {
-    child.once('exit', resolve);
-    child.kill('SIGTERM');
-  });
+  const children = globalThis.parseTestServers ?? [];
+  await Promise.all(
+    children.map(
+      (child) =>
+        new Promise((resolve) => {
+          child.once('exit', resolve);
+          child.kill('SIGTERM');
+        }),
+    ),
+  );
 }

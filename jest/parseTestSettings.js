@@ -12,3 +12,6 @@ jest.mock('expo-constants', () => {
     },
   };
 });
+
+// On phones and the web the Parse client keeps its signed-in user; under Node it does so only when asked.
+require('parse/react-native').User.enableUnsafeCurrentUser();

@@ -20,7 +20,7 @@ import { LoginCreators } from '../App/State/Slices/LoginSlice';
 import { StoreSession } from '../demo/store/storeSession';
 import type { TestStore } from './startTestStore';
 
-export type SentRequest = { operationName?: string; variables: Record<string, unknown> };
+export type SentRequest = { operationName?: string; variables: Record<string, unknown>; query?: string };
 
 /** Records the GraphQL requests that leave the app; an optional hook may delay or fail one. */
 export function recordRequests(
@@ -30,7 +30,7 @@ export function recordRequests(
   const requests: SentRequest[] = [];
   globalThis.fetch = (input, init) => {
     const body = typeof init?.body === 'string' ? JSON.parse(init.body) : {};
-    const request = { operationName: body.operationName, variables: body.variables ?? {} };
+    const request = { operationName: body.operationName, variables: body.variables ?? {}, query: body.query };
     requests.push(request);
     const send = () => realFetch(input, init);
     return intercept ? intercept(request, send) : send();

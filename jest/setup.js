@@ -23,6 +23,13 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 // expo-secure-store's native part is missing in jest: keep its values in memory for the test file.
+// Nor has react-native-maps: the phone's map is drawn as a plain view that reports what it is handed.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const MapView = (props) => React.createElement(View, { ...props, testID: 'native-map' });
+  return { __esModule: true, default: MapView };
+});
 jest.mock('expo-secure-store', () => {
   const items = new Map();
   return {

@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { paymentsURL } from './ports.mjs';
+import { objectStoreURL, paymentsURL, smsURL } from './ports.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -42,22 +42,84 @@ export function startChild(name, script, env, readyPattern) {
 export const startParseChild = (port, env = {}) =>
   startChild('parse', 'demo/parse/server.mjs', { PARSE_PORT: String(port), ...env }, /\{"parse":"[^"]+"\}/);
 
-/** Starts every stand-in on the given ports; resolves to a stop function. */
-export async function startServices(ports) {
+/** The text-message provider's stand-in on `port`; its ready line is {"sms":"<address>"}. */
+export const startSmsChild = (port) =>
+  startChild('sms', 'demo/sms/server.js', { SMS_PORT: String(port) }, /\{"sms":"[^"]+"\}/);
+
+/** The stand-in store on `port` (0 picks a free one); its ready line is {"store":"<address>"}. */
+export const startStoreChild = (port, env = {}) =>
+  startChild('store', 'demo/store/server.js', { STORE_PORT: String(port), ...env }, /\{"store":"[^"]+"\}/);
+
+/**
+ * Parse with a text-message provider and a store beside it (on free ports), for the integration tests:
+ * resolves to the children, Parse's address, the provider's and the store's (chat sign-in asks the store who
+ * is signed in).
+ */
+export async function startParseWithSms(env = {}) {
+  const sms = await startSmsChild(0);
+  const smsAddress = JSON.parse(sms.ready).sms;
+  let store;
+  try {
+    store = await startStoreChild(0);
+    const storeAddress = JSON.parse(store.ready).store;
+    const parse = await startParseChild(0, { ...env, SMS_URL: smsAddress, STORE_URL: storeAddress });
+    return {
+      children: [parse.child, sms.child, store.child],
+      parse: JSON.parse(parse.ready).parse,
+      sms: smsAddress,
+      store: storeAddress,
+    };
+  } catch (error) {
+    sms.child.kill();
+    store?.child.kill();
+    throw error;
+  }
+}
+
+/**
+ * Starts every stand-in on the given ports; resolves to a stop function. `testMode` opens the store's
+ * reset and run-setting routes, which the tests use and a demo shop must not offer; `storeTestHooks` (with
+ * it) the store's test-only routes, through which the e2e run reads what the store would have mailed.
+ */
+export async function startServices(ports, { testMode = false, storeTestHooks = false } = {}) {
+  const sms = { SMS_URL: smsURL(ports) };
   const started = await Promise.allSettled([
     startChild(
       'store',
       'demo/store/server.js',
-      { STORE_PORT: String(ports.STORE_PORT), PAYMENTS_URL: paymentsURL(ports) },
+      {
+        STORE_PORT: String(ports.STORE_PORT),
+        PAYMENTS_URL: paymentsURL(ports),
+        ...sms,
+        ...(testMode ? { STORE_TEST_MODE: '1' } : {}),
+        ...(testMode && storeTestHooks ? { STORE_TEST_HOOKS: '1' } : {}),
+      },
       /"store":/,
     ),
+    startSmsChild(ports.SMS_PORT),
     startChild(
       'payments',
       'demo/payments/server.js',
       { PAYMENTS_PORT: String(ports.PAYMENTS_PORT) },
       /"payments":/,
     ),
-    startParseChild(ports.PARSE_PORT, { STORE_URL: `http://127.0.0.1:${ports.STORE_PORT}` }),
+    startChild(
+      'geocoder',
+      'demo/geocoder/server.js',
+      { GEOCODER_PORT: String(ports.GEOCODER_PORT) },
+      /"geocoder":/,
+    ),
+    startChild(
+      'objectstore',
+      'demo/objectstore/server.mjs',
+      { OBJECTSTORE_PORT: String(ports.OBJECTSTORE_PORT) },
+      /"objectstore":/,
+    ),
+    startParseChild(ports.PARSE_PORT, {
+      STORE_URL: `http://127.0.0.1:${ports.STORE_PORT}`,
+      OBJECTSTORE_URL: objectStoreURL(ports),
+      ...sms,
+    }),
   ]);
   const children = started
     .filter((result) => result.status === 'fulfilled')

@@ -6,7 +6,7 @@ import crypto from 'node:crypto';
 import { buildWeb } from './build-web.mjs';
 import { ensureChromium } from './chromium.mjs';
 import { e2ePorts, extraEnvFor } from './ports.mjs';
-import { startParseChild } from './services.mjs';
+import { startParseWithSms } from './services.mjs';
 
 function step(title, command, args, env = {}) {
   console.log(`\n=== ${title}`);
@@ -21,16 +21,18 @@ function run(title, command, args, env = {}) {
 
 async function integrationTests() {
   const masterKey = crypto.randomBytes(24).toString('base64url');
-  const { child, ready } = await startParseChild(0, { PARSE_MASTER_KEY: masterKey });
-  const stopped = new Promise((resolve) => child.once('exit', resolve));
+  const { children, parse, sms, store } = await startParseWithSms({ PARSE_MASTER_KEY: masterKey });
+  const stopped = children.map((child) => new Promise((resolve) => child.once('exit', resolve)));
   try {
     return step('Parse integration tests', 'npx', ['jest', '-c', 'jest.integration.config.js', '--ci'], {
-      PARSE_TEST_SERVER: JSON.parse(ready).parse.replace(/\/parse$/, ''),
+      PARSE_TEST_SERVER: parse.replace(/\/parse$/, ''),
       PARSE_TEST_MASTER_KEY: masterKey,
+      PARSE_TEST_SMS: sms,
+      PARSE_TEST_STORE: store,
     });
   } finally {
-    child.kill('SIGTERM');
-    await stopped;
+    for (const child of children) child.kill('SIGTERM');
+    await Promise.all(stopped);
   }
 }
 

@@ -1,10 +1,21 @@
-import { placeholderScreen, placeholderWrapper } from '../Navigation/PlaceholderScreen';
 import { createScreenSelector, returnVersion2OrWrap, wrapEvery } from '../Navigation/screenSelector';
+import { EditProfile2 } from './EditProfile2';
+import { EditProfileFormView } from './EditProfileFormView';
+import { withEditProfileHooks } from './withEditProfileHooks';
 import { LoginByMobileAndPassword } from './LoginByMobileAndPassword';
 import { LoginScreen2 } from './LoginScreen2';
 import { NewThemeLoginScreen } from './NewThemeLoginScreen';
 import { withLoginData } from './withLoginData';
 import { withLoginHooks } from './withLoginHooks';
+import { NewThemeSignUpScreen } from './NewThemeSignUpScreen';
+import { SignUp2 } from './SignUp2';
+import { SignUpByMobileAndPassword } from './SignUpByMobileAndPassword';
+import { withSignUpHooks } from './withSignUpHooks';
+import { ForgotPassword3 } from './ForgotPassword3';
+import { ForgotPasswordEmailView } from './ForgotPasswordEmailView';
+import { ForgotPasswordScreen2 } from './ForgotPasswordScreen2';
+import { withForgotPasswordHooks } from './withForgotPasswordHooks';
+import { withForgottenMutation } from './withForgottenMutation';
 
 const NewThemeLogin = withLoginHooks(NewThemeLoginScreen);
 
@@ -21,46 +32,47 @@ export const LoginScreenSelector = createScreenSelector(
   returnVersion2OrWrap(withLoginData),
 );
 
-const NewThemeSignUp = placeholderScreen('SignUp', { version: 2 });
-const withSignUpData = placeholderWrapper('SignUpMutation');
+const NewThemeSignUp = withSignUpHooks(NewThemeSignUpScreen);
 
+// Every variant is fed by the sign-up hooks; an unknown key shows the default.
 export const SignUpScreenSelector = createScreenSelector(
   'SignUp',
   {
     SignUp: NewThemeSignUp,
     SignUp1: NewThemeSignUp,
     SignUp4: NewThemeSignUp,
-    SignUp2: placeholderScreen('SignUp2', { version: 2 }),
-    SignUpByMobileAndPassword: placeholderScreen('SignUpByMobileAndPassword', { version: 2 }),
+    SignUp2: withSignUpHooks(SignUp2),
+    SignUpByMobileAndPassword: withSignUpHooks(SignUpByMobileAndPassword),
   },
-  returnVersion2OrWrap(withSignUpData),
+  returnVersion2OrWrap(withSignUpHooks),
 );
 
-const ForgotPasswordEmailView = placeholderScreen('ForgotPasswordEmailView');
-const withForgottenMutation = placeholderWrapper('ForgottenMutation');
+const ForgotPasswordByEmail = withForgotPasswordHooks(ForgotPasswordEmailView);
 
+// Every variant also gets the store's `forgotten` request from the selector's wrapper; the two keys that name
+// the bare e-mail view get the working one.
 export const ForgotPasswordScreenSelector = createScreenSelector(
   'ForgotPassword',
   {
-    ForgotPassword: placeholderScreen('ForgotPassword'),
-    ForgotPasswordScreen1: ForgotPasswordEmailView,
-    ForgotPasswordScreen2: placeholderScreen('ForgotPasswordScreen2'),
-    ForgotPassword3: placeholderScreen('ForgotPassword3'),
-    ForgotPassword4: ForgotPasswordEmailView,
+    ForgotPassword: ForgotPasswordByEmail,
+    ForgotPasswordScreen1: ForgotPasswordByEmail,
+    ForgotPasswordScreen2,
+    ForgotPassword3: withForgotPasswordHooks(ForgotPassword3),
+    ForgotPassword4: ForgotPasswordByEmail,
   },
   wrapEvery(withForgottenMutation),
 );
 
-const EditProfileFormView = placeholderScreen('EditProfileFormView');
-const withProfileData = placeholderWrapper('LoggedInQuery');
+const EditProfileForm = withEditProfileHooks(EditProfileFormView);
 
+// The two keys that name the bare form view get the working one; every variant fetches its own data.
 export const EditProfileScreenSelector = createScreenSelector(
   'EditProfile',
   {
-    EditProfile: placeholderScreen('EditProfile', { version: 2 }),
-    EditProfile2: placeholderScreen('EditProfile2', { version: 2 }),
-    EditProfile1: EditProfileFormView,
-    EditProfileNewTheme: EditProfileFormView,
+    EditProfile: EditProfileForm,
+    EditProfile2: withEditProfileHooks(EditProfile2),
+    EditProfile1: EditProfileForm,
+    EditProfileNewTheme: EditProfileForm,
   },
-  returnVersion2OrWrap(withProfileData),
+  returnVersion2OrWrap(withEditProfileHooks),
 );

@@ -1,5 +1,6 @@
-import { placeholderScreen } from '../Navigation/PlaceholderScreen';
+import { VendorProductsView } from './Categories/VendorProductsView';
+import { withProductsVendor } from './Categories/withProductsVendor';
 
 // Routes of this area that the navigator mounts directly.
 export { ProductsScreen } from './Search/ProductsScreen';
-export const SubProductsVendor = placeholderScreen('SubProductsVendor', { version: 2 });
+export const SubProductsVendor = withProductsVendor(VendorProductsView);

@@ -25,7 +25,7 @@ let currency: Currency | null = {};
  */
 const LEADING_NUMBER = /^\s*([+-]?(?:\d{1,3}(?:,\d{3})+(?!\d)|\d*)(?:\.\d*)?(?:[eE][+-]?\d+)?)/;
 
-function readAmount(value: Amount): number {
+export function readAmount(value: Amount): number {
   if (typeof value === 'number') return value;
   if (typeof value !== 'string') return NaN;
   const match = LEADING_NUMBER.exec(value);

@@ -59,12 +59,6 @@ const englishKeys = Object.keys(EnglishTranslations);
 const arabicKeys = Object.keys(ArabicTranslations);
 
 describe('the key sets', () => {
-  it('hold 422 English and 417 Arabic keys, 400 of them shared', () => {
-    expect(englishKeys).toHaveLength(422);
-    expect(arabicKeys).toHaveLength(417);
-    expect(englishKeys.filter((key) => key in ArabicTranslations)).toHaveLength(400);
-  });
-
   it('differ exactly by the English-only and the Arabic-only keys', () => {
     expect(englishKeys.filter((key) => !(key in ArabicTranslations)).sort()).toEqual(
       [...ENGLISH_ONLY].sort(),

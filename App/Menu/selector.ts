@@ -1,22 +1,23 @@
-import { placeholderScreen, placeholderWrapper } from '../Navigation/PlaceholderScreen';
 import { asIs, createScreenSelector, wrapEvery } from '../Navigation/screenSelector';
-
-const withMenuData = placeholderWrapper('MenuQuery');
+import { NotificationsTestView, NotificationsView } from './Notifications/NotificationsView';
+import { withNotifications } from './Notifications/withNotifications';
+import { SideMenuView } from './SideMenu/SideMenuView';
+import { withSideMenuData } from './SideMenu/withSideMenuData';
 
 export const SideMenuScreenSelector = createScreenSelector(
   'SideMenuScreen',
-  { SideMenuScreen: placeholderScreen('SideMenuScreen') },
-  wrapEvery(withMenuData),
+  { SideMenuScreen: SideMenuView },
+  wrapEvery(withSideMenuData),
 );
 
-const NotificationsView = placeholderScreen('Notifications', { version: 2 });
+const Notifications = withNotifications(NotificationsView);
 
 export const NotificationsScreenSelector = createScreenSelector(
   'Notifications',
   {
-    Notifications: NotificationsView,
-    Notifications1: NotificationsView,
-    NotificationsTestScreen: placeholderScreen('NotificationsTestScreen', { version: 2 }),
+    Notifications,
+    Notifications1: Notifications,
+    NotificationsTestScreen: withNotifications(NotificationsTestView),
   },
   asIs,
 );

@@ -2,7 +2,7 @@
 // runs in a test file of its own that sets the locale before loading it.
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
@@ -27,8 +27,15 @@ export const focusedPath = (state: StateNode | undefined): string[] => {
   return path;
 };
 
+/** The route that has the focus, with the parameters it was handed. */
+export const focusedRoute = (state: StateNode | undefined) => {
+  let route: StateNode['routes'][number] | undefined;
+  for (let node = state; node; node = route?.state) route = node.routes[node.index ?? 0];
+  return route;
+};
+
 /** Loads the navigator for a locale and mounts it, waiting for its first screen. */
-export async function mountNavigator(locale: string, firstScreen = 'home-tabs') {
+export async function mountNavigator(locale: string, firstScreen: string | null = 'home-tabs') {
   require('../I18n/appLocale').setLocale(locale);
   require('../I18n/Translator').loadTranslations();
   const { AppNavigation } = require('./AppNavigation') as typeof import('./AppNavigation');
@@ -47,8 +54,8 @@ export async function mountNavigator(locale: string, firstScreen = 'home-tabs') 
       </Provider>
     </ApolloProvider>,
   );
-  await screen.findByTestId(firstScreen);
-  expect(onReady).toHaveBeenCalledTimes(1);
+  if (firstScreen) await screen.findByTestId(firstScreen);
+  await waitFor(() => expect(onReady).toHaveBeenCalledTimes(1));
   const rootState = () => service.navigationRef.getRootState() as unknown as StateNode;
   return { ...service, rootState };
 }
@@ -81,8 +88,8 @@ export function describeRouteTree(locale: string, side: 'left' | 'right', chevro
     it(`puts the back button on the ${side} with its chevron pointing back`, async () => {
       const { navigate, navigationRef } = await mountNavigator(locale);
       // A route whose screen sets no header buttons of its own.
-      await act(async () => navigate('News', { id: '7' }));
-      await screen.findByTestId('placeholder-News');
+      await act(async () => navigate('InformationPage', { id: '7' }));
+      await screen.findByTestId('placeholder-InformationPage');
       const options = navigationRef.getCurrentOptions() as HeaderOptions;
       const [back, empty] =
         side === 'right'

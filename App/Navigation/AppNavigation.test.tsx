@@ -1,6 +1,6 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { describeRouteTree, focusedPath, mountNavigator } from './AppNavigation.cases';
+import { describeRouteTree, focusedPath, focusedRoute, mountNavigator } from './AppNavigation.cases';
 import { AUTH_ROUTES } from './routes';
 
 describeRouteTree('en', 'left', 'chevron-thin-left');
@@ -9,14 +9,12 @@ describe('moving between the areas', () => {
   it('opens a sign-in route from the main area and a main route from the sign-in area, by name', async () => {
     const { navigate, rootState } = await mountNavigator('en');
     await act(async () => navigate('SignUp'));
-    await screen.findByTestId('placeholder-SignUp');
-    expect(focusedPath(rootState())).toEqual(['AuthNavigator', 'SignUp']);
+    await waitFor(() => expect(focusedPath(rootState())).toEqual(['AuthNavigator', 'SignUp']));
     expect(rootState().routes).toHaveLength(1);
     expect(rootState().routes[0].state!.routeNames).toEqual([...AUTH_ROUTES]);
 
     await act(async () => navigate('News', { id: '3' }));
-    await screen.findByTestId('placeholder-News');
-    expect(focusedPath(rootState())).toEqual(['AppNavigator', 'Main', 'News']);
+    await waitFor(() => expect(focusedPath(rootState())).toEqual(['AppNavigator', 'Main', 'News']));
     expect(rootState().routes).toHaveLength(1);
   });
 
@@ -30,7 +28,9 @@ describe('moving between the areas', () => {
   it('hands a route its parameters and goes back with the back button', async () => {
     const { navigate, rootState } = await mountNavigator('en');
     await act(async () => navigate('ProductDetailsTabs', { id: '42' }));
-    expect(await screen.findByText(/"id": "42"/)).toBeTruthy();
+    await waitFor(() =>
+      expect(focusedRoute(rootState())).toMatchObject({ name: 'ProductDetailsTabs', params: { id: '42' } }),
+    );
     const backs = screen.getAllByTestId('header-back');
     await userEvent.press(backs[backs.length - 1]);
     expect(focusedPath(rootState())).toEqual(['AppNavigator', 'Main', 'Home', 'Home', 'HomeScreen']);
@@ -39,7 +39,7 @@ describe('moving between the areas', () => {
   it('runs a navigation asked for before the container was ready once it is', async () => {
     const service = require('./navigationService') as typeof import('./navigationService');
     service.navigate('News', { id: '1' });
-    const { rootState } = await mountNavigator('en', 'placeholder-News');
-    expect(focusedPath(rootState())).toEqual(['AppNavigator', 'Main', 'News']);
+    const { rootState } = await mountNavigator('en', null);
+    await waitFor(() => expect(focusedPath(rootState())).toEqual(['AppNavigator', 'Main', 'News']));
   });
 });

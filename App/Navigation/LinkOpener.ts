@@ -16,11 +16,15 @@ export function navigateByLink(word: string, id: string): void {
   if (target.kind === 'route') navigate(target.name, target.params);
 }
 
-/** Turns an address into navigation: store links open their route, other web addresses the system browser. */
+/**
+ * Turns an address into navigation: store links open their route, other web addresses the system browser.
+ * Answers false when the address opens nothing (empty, another scheme, a store path naming no route).
+ */
 export const LinkOpener = {
-  open(address: string | null | undefined): void {
+  open(address: string | null | undefined): boolean {
     const target = linkTarget(address, baseUrl());
     if (target.kind === 'route') navigate(target.name, target.params);
     else if (target.kind === 'browser') Linking.openURL(target.url).catch(() => undefined);
+    return target.kind !== 'none';
   },
 };

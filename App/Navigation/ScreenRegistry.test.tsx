@@ -68,16 +68,6 @@ describe('selector wrapping rules', () => {
   it.each<[string, string, string, string | null]>([
     // registry name, configured key, screen shown, wrapper (null: returned unchanged)
     ['ProductList', 'ProductList2', 'ProductList2', 'CategoryQuery'],
-    ['SignUp', 'SignUp4', 'SignUp', null],
-    ['ForgotPassword', 'ForgotPassword', 'ForgotPassword', 'ForgottenMutation'],
-    ['ForgotPassword', 'ForgotPassword4', 'ForgotPasswordEmailView', 'ForgottenMutation'],
-    ['SpecailProduct', 'SpecailProduct', 'SpecailProduct1', 'SpecialsQuery'],
-    ['WishlistScreen', 'WishlistScreen3', 'WishlistScreen1', null],
-    ['WishlistScreen', 'WishlistScreen2', 'WishlistScreen2', 'WishlistQuery'],
-    ['SideMenuScreen', 'SideMenuScreen', 'SideMenuScreen', 'MenuQuery'],
-    ['EditProfile', 'EditProfileNewTheme', 'EditProfileFormView', 'LoggedInQuery'],
-    ['Notifications', 'Notifications1', 'Notifications', null],
-    ['Categories', 'Vendors', 'Vendors', null],
   ])('%s with %s shows %s', (name, key, title, wrappedBy) => {
     setScreensInNavigation({ [name]: key });
     expect(shown(getScreen(name as never))).toEqual({ title, wrappedBy });
@@ -95,9 +85,26 @@ describe('selector wrapping rules', () => {
     ['Home', 'HomeTabs', 'withHomeData(HomeCategoriesView)'],
     ['Home', 'Home4', 'withLegacyHomeData(Home4)'],
     ['ProductList', 'ProductListOrlanthe', 'withSubCategories(CategoryBrowser)'],
+    ['Categories', 'Vendors', 'withVendors(VendorsView)'],
+    ['Categories', 'CategoriesTest', 'withCategories(CategoriesTestView)'],
     ['SearchScreen', 'SearchScreen1', 'withProductSearch(SearchListView)'],
     ['SearchScreen', 'SearchScreen3', 'withProductSearch(SearchView)'],
     ['SearchScreen', 'SearchScreen2', 'withClassicSearch(SearchScreen2)'],
+    ['SignUp', 'SignUp4', 'withSignUpHooks(NewThemeSignUpScreen)'],
+    ['SignUp', 'SignUp2', 'withSignUpHooks(SignUp2)'],
+    ['ForgotPassword', 'ForgotPassword', 'ForgottenMutation(withForgotPasswordHooks(ForgotPasswordEmailView))'],
+    ['ForgotPassword', 'ForgotPassword4', 'ForgottenMutation(withForgotPasswordHooks(ForgotPasswordEmailView))'],
+    ['ForgotPassword', 'ForgotPassword3', 'ForgottenMutation(withForgotPasswordHooks(ForgotPassword3))'],
+    ['ForgotPassword', 'ForgotPasswordScreen2', 'ForgottenMutation(ForgotPasswordScreen2)'],
+    ['EditProfile', 'EditProfileNewTheme', 'withEditProfileHooks(EditProfileFormView)'],
+    ['EditProfile', 'EditProfile2', 'withEditProfileHooks(EditProfile2)'],
+    ['SideMenuScreen', 'SideMenuScreen', 'withMenuState(withQuery(withMutation(SideMenuView)))'],
+    ['Notifications', 'Notifications1', 'withNotifications(NotificationsView)'],
+    ['Notifications', 'NotificationsTestScreen', 'withNotifications(NotificationsTestView)'],
+    ['SpecailProduct', 'SpecailProduct', 'withQuery(withSortBy(SpecailProduct1))'],
+    ['SpecailProduct', 'SpecailProduct2', 'withQuery(withSortBy(SpecailProduct2))'],
+    ['WishlistScreen', 'WishlistScreen3', 'customerOnly(WishlistScreen1)'],
+    ['WishlistScreen', 'WishlistScreen2', 'customerOnly(withQuery(withSortBy(WishlistScreen2)))'],
   ])('%s with %s gives %s', (name, key, displayName) => {
     setScreensInNavigation({ [name]: key });
     expect(getScreen(name as never).displayName).toBe(displayName);

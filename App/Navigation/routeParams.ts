@@ -31,3 +31,13 @@ export type SearchParams = { name: string };
 
 /** Parameters of the routes that store links open by their own name. */
 export type LinkParams = { id: string };
+
+/** The vendor product list's parameters; the header shows `title`, else `vendor` (the decoded name). */
+export type SubProductsVendorParams = {
+  vendorId: string;
+  vendor?: string;
+  /** Also the category title handed on to the product page. */
+  title?: string;
+  /** The product page's vendor chip sends the vendor id here too; the list does not read it. */
+  categoryId?: string;
+};

@@ -53,9 +53,18 @@ describe('the browser addresses', () => {
         },
       ],
     });
-    expect(webLinking.getStateFromPath!('/BankAccountsScreen', { screens: {} })).toEqual(
-      main({ name: 'Home' }),
-    );
+    for (const path of ['/BankAccountsScreen', '/OrderHistoryDetails'])
+      expect(webLinking.getStateFromPath!(path, { screens: {} })).toEqual(main({ name: 'Home' }));
+  });
+
+  it('opens the order history above the home', () => {
+    const state = webLinking.getStateFromPath!('/orders', { screens: {} }) as {
+      routes: { state: { routes: { state: unknown }[] } }[];
+    };
+    expect(state.routes[0].state.routes[0].state).toEqual({
+      index: 1,
+      routes: [{ name: 'Home' }, { name: 'OrderHistory' }],
+    });
   });
 
   it('opens a sign-in page in the sign-in area, without parameters', () => {

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { routeForPath } from './linkTarget';
 import { APP_AREA, AUTH_AREA, MAIN_STACK } from './routes';
 
-// The browser's addresses. The sign-in pages, the bank accounts, a product, a category, the cart and the
+// The browser's addresses. The sign-in pages, the bank accounts, the order history, a product, a category, the cart and the
 // checkout steps have addresses of their own, so back, forward and reload return to them; a path that a
 // store link would open (the route word and id, checked as LinkOpener checks them) opens that route; every
 // other address opens the home. No address can hand a screen any parameter but the id its route takes.
@@ -20,6 +20,7 @@ const PAGES: Readonly<Record<string, string>> = {
 /** Pages of the main area by address, each with the routes it opens above (the home comes first). */
 const MAIN_PAGES: Readonly<Record<string, readonly string[]>> = {
   'bank-accounts': ['BankAccountsScreen'],
+  orders: ['OrderHistory'],
   cart: ['Cart'],
   'checkout/address': ['Cart', 'AddressPicker'],
   'checkout/payment': ['Cart', 'AddressPicker', 'PaymentOptions'],

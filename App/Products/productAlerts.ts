@@ -6,7 +6,9 @@ import { alert } from '../Platform/alert';
  * The refusal shown when an action needs a customer; its Login button opens the login screen, which comes
  * back here after signing in.
  */
-export function showLoginNeeded(messageKey: 'notLoggedInText' | 'notLoggedInWishListText'): void {
+export function showLoginNeeded(
+  messageKey: 'notLoggedInText' | 'notLoggedInWishListText' | 'wishlistNeedsLogin',
+): void {
   alert(
     '',
     Translator.t(messageKey),

@@ -27,18 +27,20 @@ type Paging = {
 /**
  * The product list of the version-2 screens: a first page by the route's keyword (`name`) and category
  * (`id`), then further pages on demand. Every new keyword, sort, stock filter or deals mode starts the list
- * again, paging included. The route parameters come from the screen's route unless given.
+ * again, paging included. The route parameters come from the screen's route unless given; `initial` sets
+ * filters that the very first page is asked with already (the deals list asks for deals from the start).
  */
-export function useProduct(params?: ProductsRouteParams) {
+export function useProduct(params?: ProductsRouteParams, initial?: Partial<ProductFilters>) {
   const route = useContext(NavigationRouteContext);
   const routeParams: ProductsRouteParams = params ?? (route?.params as ProductsRouteParams | undefined) ?? {};
   const routeRef = useRef(routeParams);
   routeRef.current = routeParams;
 
-  const [filters, setFilters] = useState<ProductFilters>(INITIAL_FILTERS);
+  const [startFilters] = useState<ProductFilters>(() => ({ ...INITIAL_FILTERS, ...initial }));
+  const [filters, setFilters] = useState<ProductFilters>(startFilters);
   // The query starts with these; later changes go through refetch, which the client answers latest-first:
   // an answer for variables that are no longer the query's is dropped.
-  const [initialVariables] = useState(() => firstPageVariables(INITIAL_FILTERS, routeParams));
+  const [initialVariables] = useState(() => firstPageVariables(startFilters, routeParams));
   const {
     data,
     loading,
@@ -71,11 +73,6 @@ export function useProduct(params?: ProductsRouteParams) {
     const state = paging.current;
     if (latest.current.loading || state.inFlight || state.endedAt === state.generation) return;
     const start = Math.max(state.nextStart, latest.current.count);
-    // A first page shorter than a page is the whole list.
-    if (start < PRODUCTS_PAGE_SIZE) {
-      state.endedAt = state.generation;
-      return;
-    }
     const generation = state.generation;
     state.inFlight = true;
     setLoadingMore(true);
@@ -91,7 +88,8 @@ export function useProduct(params?: ProductsRouteParams) {
         if (paging.current.generation !== generation) return;
         const received = answer?.products?.length ?? 0;
         state.nextStart = start + received;
-        if (received < PRODUCTS_PAGE_SIZE) state.endedAt = generation;
+        // Only an empty page ends the list: a store that filters after its limit answers short pages early.
+        if (received === 0) state.endedAt = generation;
       })
       // A failed page leaves the list as it is; the next end of the list asks for it again.
       .catch(() => undefined)

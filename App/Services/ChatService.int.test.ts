@@ -10,7 +10,10 @@ import {
   subscriptions,
   unsubscribeToChatEvents,
 } from './ChatService';
+import { signInToChat } from './chatSignIn';
 import { Parse } from './ParseService';
+
+const signInAs = (anonymousId: string) => signInToChat({ kind: 'anonymous', anonymousId });
 
 afterAll(() => Parse.LiveQuery.close());
 
@@ -36,6 +39,7 @@ function firstDelivery(userId: string) {
 describe('sendMessage', () => {
   it('makes the conversation and registers the device on the first message only', async () => {
     const userId = freshUserId('first');
+    await signInAs(userId);
     const first = await sendMessage(userId, 'Sara Ali', 'Hello', 'device-1');
     expect(first).toMatchObject({ sender: userId, receiver: ApiConfig.AppId, text: 'Hello', seen: false });
 
@@ -55,22 +59,28 @@ describe('sendMessage', () => {
 
   it('without a device token registers no device', async () => {
     const userId = freshUserId('no-device');
+    await signInAs(userId);
     await sendMessage(userId, 'anonymous', 'Hi', null);
     expect(await adminFind('UserDevices', { userId })).toEqual([]);
   });
 
   it('passes the server refusal on', async () => {
-    await expect(sendMessage(freshUserId('empty'), 'anonymous', '   ', null)).rejects.toThrow(/lastText/);
+    const userId = freshUserId('empty');
+    await signInAs(userId);
+    await expect(sendMessage(userId, 'anonymous', '   ', null)).rejects.toThrow(/lastText/);
   });
 });
 
 describe('reading a conversation', () => {
   it('has no conversation id for a user who never wrote', async () => {
-    expect(await getConversationId(freshUserId('silent'))).toBeUndefined();
+    const userId = freshUserId('silent');
+    await signInAs(userId);
+    expect(await getConversationId(userId)).toBeUndefined();
   });
 
   it('gives the messages newest first, a page at a time', async () => {
     const userId = freshUserId('pages');
+    await signInAs(userId);
     for (const text of ['one', 'two', 'three']) await sendMessage(userId, 'anonymous', text, null);
     const conversationId = await getConversationId(userId);
     // The demo store answers each message, so the thread holds three messages and three answers.
@@ -96,6 +106,7 @@ describe('reading a conversation', () => {
 
 it("lists a user's conversations, the most recently changed first", async () => {
   const userId = freshUserId('list');
+  await signInAs(userId);
   const dated = (iso: string) => ({ __type: 'Date', iso });
   for (const [lastText, iso] of [
     ['middle', '2026-02-01T00:00:00.000Z'],
@@ -122,8 +133,11 @@ it("lists a user's conversations, the most recently changed first", async () => 
 describe('the live subscription', () => {
   it("delivers the store's answers to this user only", async () => {
     const userId = freshUserId('live');
+    await signInAs(userId);
     const otherId = freshUserId('other');
+    await signInAs(otherId);
     await sendMessage(otherId, 'anonymous', 'I am someone else', null);
+    await signInAs(userId);
     const { subscribed, delivered } = firstDelivery(userId);
     const subscription = await subscribed;
 
@@ -138,6 +152,7 @@ describe('the live subscription', () => {
 
   it('ends only the subscription it is given', async () => {
     const userId = freshUserId('two-runs');
+    await signInAs(userId);
     await sendMessage(userId, 'anonymous', 'Hello', null);
     const ended = jest.fn();
     const endedSubscription = await subscribeToChat(userId, ended);

@@ -1,4 +1,5 @@
 import { adminCreate, adminDelete, adminFind, freshUserId, pointer } from '../../jest/parseAdmin';
+import { signInToChat } from './chatSignIn';
 import { ApiConfig } from '../Shell/endpoint';
 import {
   addDevicesToken,
@@ -74,6 +75,7 @@ describe('device tokens', () => {
 
   it('adds each token once and removes it again', async () => {
     const userId = freshUserId('tokens');
+    await signInToChat({ kind: 'anonymous', anonymousId: userId });
     await addDevicesToken(userId, 'token-a');
     await addDevicesToken(userId, 'token-a');
     await addDevicesToken(userId, 'token-b');
@@ -85,6 +87,7 @@ describe('device tokens', () => {
 
   it.each([null, ''])('writes nothing for a device without a token (%p)', async (token) => {
     const userId = freshUserId('no-token');
+    await signInToChat({ kind: 'anonymous', anonymousId: userId });
     await addDevicesToken(userId, token);
     await remveDevicesToken(userId, token);
     expect(await devicesOf(userId)).toEqual([]);
@@ -92,6 +95,7 @@ describe('device tokens', () => {
 
   it('removing a token of a user without a device record creates nothing', async () => {
     const userId = freshUserId('unknown');
+    await signInToChat({ kind: 'anonymous', anonymousId: userId });
     await remveDevicesToken(userId, 'token-a');
     expect(await devicesOf(userId)).toEqual([]);
   });

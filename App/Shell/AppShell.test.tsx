@@ -1,10 +1,10 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigate } from '../Navigation/navigationService';
+import { navigate, navigationRef } from '../Navigation/navigationService';
 import type { AppNotification } from '../Platform/notificationTaps';
 import { createAppStore } from '../State/createAppStore';
 import { AppShell } from './AppShell';
@@ -91,11 +91,12 @@ describe('once the navigator is up', () => {
   });
 
   it('opens the link of a tapped notification, and ignores one that arrives while the app is open', async () => {
-    // A route that still shows its parameters (the product page needs the GraphQL client this test lacks).
     await act(async () => notify({ origin: 'received', data: { url: 'https://shop.example/News/7/' } }));
-    expect(screen.queryByTestId('placeholder-News')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe('News');
     await act(async () => notify({ origin: 'selected', data: { url: 'https://shop.example/News/42/' } }));
-    expect(await screen.findByText(/"id": "42"/)).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'News', params: { id: '42' } }),
+    );
   });
 
   it('sets the status bar for the route that comes to the front', async () => {

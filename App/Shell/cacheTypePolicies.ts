@@ -40,6 +40,9 @@ export const cacheTypePolicies: TypePolicies = {
       vendor: { merge: true },
     },
   },
+  // A vendor is selected without its id: each answer of one vendor (another sort, another page) completes
+  // the record held for it, so its product lists in different orders stand side by side.
+  VendorType: { merge: true },
   // Kept inside the record that lists them: the product's options, and each answer of the available
   // options, whose values' stock follows the choices sent. One shared record per option id would let
   // those answers and the product overwrite one another's values.

@@ -17,6 +17,19 @@ const immutableRecords = createTransform(
   (outbound: unknown) => freeze(outbound),
 );
 
+/** A message still on its way when the app closed was never confirmed: it comes back as unsent. */
+type StoredChat = { messages?: readonly { pending?: string }[] };
+const unsentOnRestore = createTransform(
+  (inbound: StoredChat) => inbound,
+  (outbound: StoredChat) => ({
+    ...outbound,
+    messages: (outbound.messages ?? []).map((entry) =>
+      entry.pending === 'sending' ? { ...entry, pending: 'unsent' } : entry,
+    ),
+  }),
+  { whitelist: ['chat'] },
+);
+
 export const PersistConfig = {
   active: true,
   /** The shape version of the stored state; a different stored version discards what is stored. */
@@ -25,7 +38,7 @@ export const PersistConfig = {
     key: 'root',
     storage,
     blacklist: [...NOT_PERSISTED],
-    transforms: [immutableRecords],
+    transforms: [unsentOnRestore, immutableRecords],
   } satisfies ReduxPersistConfig<unknown>,
 };
 

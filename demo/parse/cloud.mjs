@@ -1,40 +1,19 @@
 // Server-side rules of the stand-in. Class-level permissions say which operations a client may run; these
 // triggers narrow each one to what the app sends: the fields it writes, the values they may hold, and the
 // queries it asks (always for one user's records, never a whole class). The master key skips them all.
-const MAX_TEXT = 2000;
-const MAX_ID = 64;
+import { registerChatAccess } from './chatAccess.mjs';
+import { isId, isPointer, isText, onlyFields, refuse, requireEquality } from './cloudRules.mjs';
+import { registerPhoneCodes } from './phoneCodeFunctions.mjs';
+import { registerReceiptUploads } from './receiptUploads.mjs';
+
 const MAX_TOKENS = 20;
 const MAX_TOKEN = 512;
 
-function refuse(message) {
-  throw new Error(message);
-}
-
-const isId = (value) => typeof value === 'string' && value.length > 0 && value.length <= MAX_ID;
-const isText = (value) => typeof value === 'string' && value.trim().length > 0 && value.length <= MAX_TEXT;
-
-/** A client create or update may touch only these fields; a create may not choose its own object id. */
-function onlyFields(request, creatable, updatable) {
-  const creating = !request.original;
-  if (creating && request.object.id) refuse('objectId is chosen by the server.');
-  const allowed = creating ? creatable : updatable;
-  const extra = request.object.dirtyKeys().filter((key) => !allowed.includes(key));
-  if (extra.length > 0) refuse(`Fields not writable here: ${extra.join(', ')}.`);
-  return creating;
-}
-
-/** A client query must name one value of `field` (or ask for given object ids), else it is refused. */
-function requireEquality(query, field) {
-  const where = query.toJSON().where ?? {};
-  const byIds =
-    isId(where.objectId) || (Array.isArray(where.objectId?.$in) && where.objectId.$in.every(isId));
-  if (!isId(where[field]) && !byIds) refuse(`A query on ${query.className} must name one ${field}.`);
-}
-
-const isPointer = (value) => value && value.__type === 'Pointer' && isId(value.objectId);
-
-export function registerCloud(Parse, { autoReply }) {
+export function registerCloud(Parse, { autoReply, sms, receiptUploads, storeGraphQL } = {}) {
+  registerPhoneCodes(Parse, { sms });
+  registerReceiptUploads(Parse, receiptUploads);
   const master = { useMasterKey: true };
+  const chat = registerChatAccess(Parse, { storeGraphQL });
   const guard = (handler) => async (request) => {
     if (!request.master) await handler(request);
   };
@@ -48,8 +27,22 @@ export function registerCloud(Parse, { autoReply }) {
         ['AppId', 'UserId', 'lastText', 'userInfo', 'dirty'],
         ['lastText', 'userInfo', 'dirty'],
       );
+      const writer = await chat.writer(request);
       if (creating && !(isId(object.get('UserId')) && (await appExists(object.get('AppId'))))) {
         refuse('A conversation needs a user id and a known application id.');
+      }
+      if (creating) {
+        if (object.get('UserId') !== writer.chatId) refuse('A conversation belongs to its own user.');
+        const existing = await new Parse.Query('Conversation')
+          .equalTo('AppId', object.get('AppId'))
+          .equalTo('UserId', object.get('UserId'))
+          .first(master);
+        if (existing) refuse('This user already has a conversation with the store.');
+        object.setACL(chat.ownedBy(writer.user));
+      } else if (!writer.operator) {
+        if (original.get('UserId') !== writer.chatId) refuse('A conversation belongs to its own user.');
+        // One the store opened for this user becomes theirs (and the staff's) alone.
+        if (!original.getACL()) object.setACL(chat.ownedBy(writer.user));
       }
       if (object.dirty('lastText') && !isText(object.get('lastText')))
         refuse('lastText must be a short text.');
@@ -64,23 +57,33 @@ export function registerCloud(Parse, { autoReply }) {
     if (!original && !object.get('users')) object.set('users', [object.get('UserId'), object.get('AppId')]);
   });
 
-  Parse.Cloud.beforeSave(
-    'Message',
-    guard(async (request) => {
-      const { object } = request;
+  Parse.Cloud.beforeSave('Message', async (request) => {
+    const { object } = request;
+    const conversation = object.get('conversation');
+    const held =
+      conversation && (await new Parse.Query('Conversation').get(conversation.id, master).catch(() => null));
+    if (!request.master) {
       onlyFields(request, ['sender', 'receiver', 'conversation', 'text', 'seen'], []);
-      const conversation = object.get('conversation');
-      const held =
-        conversation &&
-        (await new Parse.Query('Conversation').get(conversation.id, master).catch(() => null));
       if (!held) refuse('A message needs an existing conversation.');
-      if (object.get('sender') !== held.get('UserId') || object.get('receiver') !== held.get('AppId')) {
-        refuse("A message goes from the conversation's user to its application.");
+      const writer = await chat.writer(request);
+      const fromUser =
+        held.get('UserId') === writer.chatId &&
+        object.get('sender') === held.get('UserId') &&
+        object.get('receiver') === held.get('AppId');
+      // The store's staff answer as the store.
+      const fromStore =
+        writer.operator &&
+        object.get('sender') === held.get('AppId') &&
+        object.get('receiver') === held.get('UserId');
+      if (!fromUser && !fromStore) {
+        refuse("A message goes from the conversation's user to its application, or back from its staff.");
       }
       if (!isText(object.get('text'))) refuse('text must be a short text.');
       if (object.get('seen') !== false) refuse('A new message is unseen.');
-    }),
-  );
+    }
+    // The back office may choose who reads a message; otherwise its conversation's readers do.
+    if (held && !(request.master && object.getACL())) chat.shareWithConversation(object, held);
+  });
 
   Parse.Cloud.beforeSave(
     'UserDevices',
@@ -88,9 +91,12 @@ export function registerCloud(Parse, { autoReply }) {
       const { object } = request;
       const creating = onlyFields(request, ['appId', 'userId', 'tokens'], ['tokens']);
       if (creating) {
+        const writer = await chat.writer(request);
         if (!isId(object.get('userId')) || !(await appExists(object.get('appId')))) {
           refuse('A device record needs a user id and a known application id.');
         }
+        if (object.get('userId') !== writer.chatId) refuse('A device record belongs to its own user.');
+        object.setACL(chat.ownedBy(writer.user));
         const existing = await new Parse.Query('UserDevices')
           .equalTo('appId', object.get('appId'))
           .equalTo('userId', object.get('userId'))

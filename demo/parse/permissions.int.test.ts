@@ -1,6 +1,7 @@
-// What a client holding only the Parse application id may not do on the stand-in (the app's own
-// operations are exercised by the service tests under App/Services).
-import { adminFind, freshUserId, pointer } from '../../jest/parseAdmin';
+// What a client holding the Parse application id and its own chat user may not do on the stand-in (the app's
+// own operations are exercised by the service tests under App/Services; one shopper's attempts on another's
+// chat by chatAccess.int.test.ts).
+import { adminFind, anonymousSession, freshUserId, pointer } from '../../jest/parseAdmin';
 import demo from '../../stores/demo.json';
 
 const appId = demo.extra.app_id;
@@ -8,7 +9,11 @@ const appId = demo.extra.app_id;
 async function asClient(method: string, path: string, body?: object) {
   const response = await fetch(`${process.env.PARSE_TEST_SERVER}/parse${path}`, {
     method,
-    headers: { 'X-Parse-Application-Id': demo.extra.parseAppId, 'Content-Type': 'application/json' },
+    headers: {
+      'X-Parse-Application-Id': demo.extra.parseAppId,
+      'Content-Type': 'application/json',
+      'X-Parse-Session-Token': token,
+    },
     body: body && JSON.stringify(body),
   });
   return { status: response.status, ...((await response.json()) as { objectId?: string; error?: string }) };
@@ -17,10 +22,12 @@ async function asClient(method: string, path: string, body?: object) {
 const where = (condition: object) => `?where=${encodeURIComponent(JSON.stringify(condition))}`;
 
 let userId: string;
+let token: string;
 let conversationId: string;
 let messageId: string;
 beforeAll(async () => {
   userId = freshUserId('client');
+  token = await anonymousSession(userId);
   const created = await asClient('POST', '/classes/Conversation', {
     AppId: appId,
     UserId: userId,

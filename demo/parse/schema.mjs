@@ -1,13 +1,17 @@
 // The classes of the stand-in and what a client (the app, holding only the Parse application id) may do
 // with each: read configuration, slides and notifications; create conversations and messages, update its
-// conversation and its device tokens; record its installation. Anything else needs the master key.
+// conversation and its device tokens; record its installation. Chat records need a chat user (see
+// chatAccess.mjs), and their ACLs narrow each user to their own. Anything else needs the master key.
+import { OPERATOR_ROLE } from './chatAccess.mjs';
+
 const everyone = { '*': true };
 const nobody = {};
+const chatUsers = { requiresAuthentication: true, [`role:${OPERATOR_ROLE}`]: true };
 
-function permissions(allowed) {
+function permissions(allowed, who = everyone) {
   const ops = ['find', 'count', 'get', 'create', 'update', 'delete', 'addField'];
   return {
-    ...Object.fromEntries(ops.map((op) => [op, allowed.includes(op) ? everyone : nobody])),
+    ...Object.fromEntries(ops.map((op) => [op, allowed.includes(op) ? who : nobody])),
     protectedFields: { '*': [] },
   };
 }
@@ -63,17 +67,35 @@ export const classes = {
       updatedDate: { type: 'Date' },
       users: list,
     },
-    clp: permissions(['find', 'get', 'create', 'update']),
+    clp: permissions(['find', 'get', 'create', 'update'], chatUsers),
   },
   Message: {
     fields: { sender: text, receiver: text, conversation: pointerTo('Conversation'), text, seen: flag },
-    clp: permissions(['find', 'get', 'create']),
+    clp: permissions(['find', 'get', 'create'], chatUsers),
   },
   UserDevices: {
     fields: { appId: text, userId: text, tokens: list },
-    clp: permissions(['find', 'get', 'create', 'update']),
+    clp: permissions(['find', 'get', 'create', 'update'], chatUsers),
   },
+  // Codes sent by text message, as digests; only Cloud Code (with the master key) reads or writes them.
+  PhoneCode: { fields: { key: text, record: record }, clp: permissions([]) },
 };
 
 /** Parse's own installation class gains the one field the app adds; clients may only write their own. */
 export const installation = { fields: { appShortVersion: text }, clp: permissions(['create', 'update']) };
+
+/**
+ * Parse's users: clients may only log in (an anonymous login creates its user) and read themselves (users are
+ * private, so a user reads no one else); the chat id is the server's.
+ */
+export const users = {
+  fields: { chatId: text },
+  clp: {
+    ...permissions(['create']),
+    get: { requiresAuthentication: true },
+    protectedFields: { '*': ['chatId', 'authData'] },
+  },
+};
+
+/** The staff role, made empty: the store adds its operators' users to it. */
+export const operatorRole = { name: OPERATOR_ROLE, ACL: {} };

@@ -3,7 +3,7 @@
 // seed.json stand for the demo application's object id and the stand-in store's address.
 import fs from 'node:fs';
 
-import { classes, installation } from './schema.mjs';
+import { classes, installation, operatorRole, users } from './schema.mjs';
 
 const seedFile = new URL('./seed.json', import.meta.url);
 
@@ -43,6 +43,12 @@ export async function seed({ serverURL, appId, masterKey, demoAppId, storeURL })
     fields: installation.fields,
     classLevelPermissions: installation.clp,
   });
+  await request('PUT', '/schemas/_User', {
+    className: '_User',
+    fields: users.fields,
+    classLevelPermissions: users.clp,
+  });
+  await request('POST', '/roles', operatorRole);
 
   for (const app of data.apps) await request('POST', '/classes/App', app);
   for (const { app, ...configuration } of data.configurations) {

@@ -1,13 +1,16 @@
 import seed from './seed.json';
+import { startTestSms, type TestSms } from '../../jest/startTestSms';
 import { startTestStore, type TestStore } from '../../jest/startTestStore';
 import { AHMED, SARAH, StoreSession } from './storeSession';
 
 let store: TestStore;
+let sms: TestSms;
 beforeAll(async () => {
-  store = await startTestStore();
+  sms = await startTestSms();
+  store = await startTestStore({ SMS_URL: sms.url });
 });
-afterAll(() => store.stop());
-beforeEach(() => store.reset());
+afterAll(() => Promise.all([store.stop(), sms.stop()]));
+beforeEach(() => Promise.all([store.reset(), sms.reset()]));
 
 type Customer = {
   customer_id: string;
@@ -195,8 +198,21 @@ describe('registering', () => {
     telephone: '+966500000009',
   };
 
+  const SEND = `mutation($code: String!, $mobile: String!) {
+    sendOTP(country_code: $code, phone_number: $mobile, via: "sms", purpose: "register") { errors { code title content } } }`;
+  const VERIFY = `mutation($code: String!, $mobile: String!, $token: String!) {
+    verifyOTP(country_code: $code, phone_number: $mobile, token: $token) }`;
+  type SendAnswer = { sendOTP: { errors: { code: string; content: string }[] } };
+  const confirmNumber = async (s: StoreSession) => {
+    await s.data(SEND, { code: '+966', mobile: '500000009' });
+    const token = await sms.lastCode('966500000009');
+    return (await s.data<{ verifyOTP: boolean }>(VERIFY, { code: '+966', mobile: '500000009', token }))
+      .verifyOTP;
+  };
+
   it('creates the customer, signs in, and the password works afterwards', async () => {
     const s = await StoreSession.open(store);
+    expect(await confirmNumber(s)).toBe(true);
     s.id = (await s.data<{ register: string }>(REGISTER, newcomer)).register;
     expect(await loggedIn(s)).toMatchObject({ firstname: 'Noura', email: 'noura@example.com' });
     const again = await StoreSession.open(store);
@@ -225,6 +241,105 @@ describe('registering', () => {
     const s = await StoreSession.open(store);
     expect(await s.error(REGISTER, { ...newcomer, ...change })).toBe(message);
   });
+
+  it('takes a telephone only once this session confirmed it, and only once', async () => {
+    const s = await StoreSession.open(store);
+    const unconfirmed = 'Warning: Please confirm the mobile number with the code sent to it!';
+    expect(await s.error(REGISTER, newcomer)).toBe(unconfirmed);
+    const other = await StoreSession.open(store);
+    expect(await confirmNumber(other)).toBe(true);
+    expect(await s.error(REGISTER, newcomer)).toBe(unconfirmed);
+    expect(await s.error(REGISTER, { ...newcomer, telephone: '' })).toBeUndefined();
+  });
+
+  describe('codes by text message', () => {
+    it('sends a four-digit text through the provider, which one right code confirms', async () => {
+      const s = await StoreSession.open(store);
+      expect(await s.data<SendAnswer>(SEND, { code: '+966', mobile: '500000009' })).toEqual({
+        sendOTP: { errors: [] },
+      });
+      const [text] = await sms.sent('966500000009');
+      expect(text).toEqual({
+        numbers: '966500000009',
+        msg: expect.stringMatching(/^\d{4}$/),
+        sender: 'DemoStore',
+      });
+      const wrong = String((Number(text.msg) % 9000) + 1000 + 1).slice(-4);
+      const check = (token: string) =>
+        s.data<{ verifyOTP: boolean }>(VERIFY, { code: '+966', mobile: '500000009', token });
+      expect(await check(wrong === text.msg ? '0000' : wrong)).toEqual({ verifyOTP: false });
+      expect(await check(text.msg)).toEqual({ verifyOTP: true });
+      // A code is used up once it confirmed the number.
+      expect(await s.error(VERIFY, { code: '+966', mobile: '500000009', token: text.msg })).toBe(
+        'Warning: This code has expired. Please ask for a new one.',
+      );
+    });
+
+    it.each([
+      ['a number with letters', '50000a009', 'INVALID', 'Mobile is not valid'],
+      [
+        'a number held by a customer',
+        AHMED.mobile.slice(4),
+        'EXISTS',
+        'This mobile number is already registered',
+      ],
+    ])('refuses %s without sending', async (_, mobile, code, content) => {
+      const s = await StoreSession.open(store);
+      const answer = await s.data<SendAnswer>(SEND, { code: '+966', mobile });
+      expect(answer.sendOTP.errors).toEqual([expect.objectContaining({ code, content })]);
+      expect(await sms.sent(`966${mobile}`)).toEqual([]);
+    });
+
+    it('sends five texts an hour to a number, and refuses the sixth', async () => {
+      const s = await StoreSession.open(store, { language: 'ar' });
+      for (let i = 0; i < 5; i += 1) {
+        expect(
+          (await s.data<SendAnswer>(SEND, { code: '+966', mobile: '500000009' })).sendOTP.errors,
+        ).toEqual([]);
+      }
+      const sixth = await s.data<SendAnswer>(SEND, { code: '+966', mobile: '500000009' });
+      expect(sixth.sendOTP.errors).toEqual([
+        expect.objectContaining({
+          code: 'LIMIT',
+          content: 'أُرسل عدد كبير من الرموز إلى هذا الرقم. يرجى المحاولة بعد ساعة.',
+        }),
+      ]);
+      expect(await sms.sent('966500000009')).toHaveLength(5);
+    });
+
+    it('gives a code five tries', async () => {
+      const s = await StoreSession.open(store);
+      await s.data(SEND, { code: '+966', mobile: '500000009' });
+      const right = await sms.lastCode('966500000009');
+      const wrong = right === '1111' ? '2222' : '1111';
+      for (let i = 0; i < 4; i += 1) {
+        expect(await s.data(VERIFY, { code: '+966', mobile: '500000009', token: wrong })).toEqual({
+          verifyOTP: false,
+        });
+      }
+      expect(await s.error(VERIFY, { code: '+966', mobile: '500000009', token: wrong })).toBe(
+        'Warning: Too many wrong codes. Please ask for a new one.',
+      );
+      expect(await s.error(VERIFY, { code: '+966', mobile: '500000009', token: right })).toBe(
+        'Warning: Too many wrong codes. Please ask for a new one.',
+      );
+    });
+  });
+});
+
+describe('posts', () => {
+  it.each([
+    ['en', '1', 'Terms and conditions'],
+    ['ar', '1', 'الشروط والأحكام'],
+    ['en', '0', null],
+  ])('in %s, post %s has the title %s', async (language, id, title) => {
+    const s = await StoreSession.open(store, { language });
+    const { post } = await s.data<{ post: { title: string } | null }>(
+      'query($id: ID!) { post(id: $id) { id title content } }',
+      { id },
+    );
+    expect(post?.title ?? null).toBe(title);
+  });
 });
 
 describe('the profile', () => {
@@ -252,26 +367,176 @@ describe('the profile', () => {
   });
 
   it.each([
-    ['the right old password', { p: 'NewPass99', c: 'NewPass99', o: SARAH.password }, true],
-    ['a wrong old password', { p: 'NewPass99', c: 'NewPass99', o: 'nope' }, false],
-    ['a confirmation that differs', { p: 'NewPass99', c: 'NewPass98', o: SARAH.password }, false],
-  ])('changes the password with %s', async (_, variables, changed) => {
+    [
+      'a malformed e-mail address',
+      { email: 'sara@' },
+      'Warning: E-Mail Address does not appear to be valid!',
+    ],
+    [
+      'an empty first name',
+      { email: SARAH.email, firstname: ' ' },
+      'Warning: First Name must be between 1 and 32 characters!',
+    ],
+  ])('refuses %s in words and changes nothing', async (_, variables, words) => {
     const s = await StoreSession.open(store);
     await s.login(SARAH.email, SARAH.password);
-    expect(await s.data(PASSWORD, variables)).toEqual({ editPassword: changed });
-    const fresh = await StoreSession.open(store);
-    expect(await fresh.error(LOGIN, { email: SARAH.email, password: 'NewPass99' })).toBe(
-      changed ? undefined : 'Warning: No match for E-Mail Address and/or Password.',
+    const edit =
+      'mutation($email: String!, $firstname: String) { editCustomer(input: { firstname: $firstname, email: $email }) }';
+    expect(await s.error(edit, variables)).toBe(words);
+    expect(await loggedIn(s)).toMatchObject({ firstname: 'Sarah', email: SARAH.email });
+  });
+
+  describe('a new mobile number', () => {
+    const PHONE = 'mutation($t: String!) { editCustomer(input: { firstname: "Sarah", telephone: $t }) }';
+    const SEND = `mutation { sendOTP(country_code: "+966", phone_number: "500000077", via: "sms", purpose: "register") {
+      errors { code } } }`;
+    const VERIFY =
+      'mutation($token: String!) { verifyOTP(country_code: "+966", phone_number: "500000077", token: $token) }';
+
+    it('is refused until this session confirms it with a code, and the code serves one save', async () => {
+      const s = await StoreSession.open(store);
+      await s.login(SARAH.email, SARAH.password);
+      expect(await s.error(PHONE, { t: '+966500000077' })).toBe(
+        'Warning: Please confirm the mobile number with the code sent to it!',
+      );
+      expect((await loggedIn(s))!.telephone).toBe(SARAH.mobile);
+      await s.data(SEND);
+      expect(await s.data(VERIFY, { token: await sms.lastCode('966500000077') })).toEqual({
+        verifyOTP: true,
+      });
+      expect(await s.data(PHONE, { t: '+966500000077' })).toEqual({ editCustomer: true });
+      expect((await loggedIn(s))!.telephone).toBe('+966500000077');
+      // The code is used up: even the old number needs a new one.
+      expect(await s.error(PHONE, { t: SARAH.mobile })).toMatch(/confirm the mobile number/);
+    });
+
+    it("may stay as it is without a code, and another customer's number is refused", async () => {
+      const s = await StoreSession.open(store);
+      await s.login(SARAH.email, SARAH.password);
+      expect(await s.data(PHONE, { t: SARAH.mobile })).toEqual({ editCustomer: true });
+      expect(await s.data(PHONE, { t: AHMED.mobile })).toEqual({ editCustomer: false });
+      expect((await loggedIn(s))!.telephone).toBe(SARAH.mobile);
+    });
+  });
+
+  it('locks the account after five wrong old passwords, as a login would', async () => {
+    const s = await StoreSession.open(store);
+    await s.login(SARAH.email, SARAH.password);
+    const wrong = { p: 'NewPass99', c: 'NewPass99', o: 'nope' };
+    for (let i = 0; i < 5; i += 1) expect(await s.data(PASSWORD, wrong)).toEqual({ editPassword: false });
+    expect(await s.error(PASSWORD, { ...wrong, o: SARAH.password })).toBe(
+      'Warning: Your account has exceeded allowed number of login attempts. Please try again in 1 hour.',
     );
   });
 
+  // A new telephone also needs a code (tested above): only its length refusal is checked here.
   it.each([
-    [SARAH.email, true],
-    ['nobody@example.com', false],
-  ])('answers whether %s may recover a password', async (email, known) => {
+    ['firstname', 33, true],
+    ['lastname', 33, true],
+    ['email', 97, true],
+    ['telephone', 33, false],
+    ['fax', 33, true],
+  ])('refuses a %s of %i characters and keeps the details', async (name, length, savesShorter) => {
     const s = await StoreSession.open(store);
-    expect(await s.data('mutation($email: String!) { forgotten(email: $email) }', { email })).toEqual({
-      forgotten: known,
+    await s.login(SARAH.email, SARAH.password);
+    const value = name === 'email' ? `${'s'.repeat(length - 12)}@example.com` : '1'.repeat(length);
+    const edit = `mutation($v: String!) { editCustomer(input: { ${name}: $v }) }`;
+    expect(await s.error(edit, { v: value })).toBe(`Warning: ${name} is too long!`);
+    if (savesShorter) expect(await s.data(edit, { v: value.slice(1) })).toEqual({ editCustomer: true });
+  });
+
+  it.each([
+    ['the right old password', { p: 'NewPass99', c: 'NewPass99', o: SARAH.password }, true, undefined],
+    ['a wrong old password', { p: 'NewPass99', c: 'NewPass99', o: 'nope' }, false, undefined],
+    ['no old password', { p: 'NewPass99', c: 'NewPass99' }, false, undefined],
+    [
+      'a new password over 40 characters',
+      { p: 'x'.repeat(41), c: 'x'.repeat(41), o: SARAH.password },
+      undefined,
+      'Warning: Password must be between 4 and 40 characters!',
+    ],
+    [
+      'a confirmation that differs',
+      { p: 'NewPass99', c: 'NewPass98', o: SARAH.password },
+      undefined,
+      'Warning: Password confirmation does not match password!',
+    ],
+    [
+      'a new password under the rule',
+      { p: 'abc', c: 'abc', o: SARAH.password },
+      undefined,
+      'Warning: Password must be between 4 and 40 characters!',
+    ],
+  ])('changes the password with %s', async (_, variables, changed, refusal) => {
+    const s = await StoreSession.open(store);
+    await s.login(SARAH.email, SARAH.password);
+    const answer = await s.send(PASSWORD, variables);
+    expect(answer.errors?.[0]?.message).toBe(refusal);
+    if (!refusal) expect(answer.data).toEqual({ editPassword: changed });
+    const fresh = await StoreSession.open(store);
+    expect(await fresh.error(LOGIN, { email: SARAH.email, password: variables.p })).toBe(
+      changed ? undefined : 'Warning: No match for E-Mail Address and/or Password.',
+    );
+  });
+});
+
+describe('password recovery', () => {
+  const FORGOTTEN = 'mutation($email: String!) { forgotten(email: $email) }';
+  const BY_TEXT = `mutation($code: String!, $mobile: String!) {
+    sendForgetPasswordSMS(country_code: $code, phone_number: $mobile) { errors { code content } } }`;
+  let hooked: TestStore;
+  beforeAll(async () => {
+    hooked = await startTestStore({ STORE_TEST_HOOKS: '1', SMS_URL: sms.url });
+  });
+  afterAll(() => hooked.stop());
+  beforeEach(() => hooked.reset());
+  const mails = async (to?: string) =>
+    (
+      await fetch(`${hooked.url}/__test/recovery-mails`, { method: 'POST', body: JSON.stringify({ to }) })
+    ).json();
+
+  it.each([
+    ["a customer's address, in other letter case", ' Sarah@Example.com', [SARAH.email]],
+    ['an address nobody holds', 'nobody@example.com', []],
+  ])('answers %s alike, and mails only a customer', async (_, email, mailedTo) => {
+    const s = await StoreSession.open(hooked);
+    expect(await s.data(FORGOTTEN, { email })).toEqual({ forgotten: true });
+    const sent = (await mails()) as { to: string; text: string }[];
+    expect(sent.map((mail) => mail.to)).toEqual(mailedTo);
+    for (const mail of sent) expect(mail.text).toMatch(/\/account\/reset\?code=[0-9a-f]{32}$/);
+  });
+
+  it('refuses a malformed address in words', async () => {
+    const s = await StoreSession.open(hooked);
+    expect(await s.error(FORGOTTEN, { email: 'sarah@' })).toBe(
+      'Warning: E-Mail Address does not appear to be valid!',
+    );
+    expect(await mails()).toEqual([]);
+  });
+
+  it.each([
+    ["a customer's number", '500000002', 1],
+    ['a number nobody holds', '500000088', 0],
+  ])('answers a text request for %s alike, and texts only a customer', async (_, mobile, texts) => {
+    const s = await StoreSession.open(hooked);
+    expect(await s.data(BY_TEXT, { code: '+966', mobile })).toEqual({
+      sendForgetPasswordSMS: { errors: [] },
     });
+    expect(await sms.sent(`966${mobile}`)).toHaveLength(texts);
+  });
+
+  it('refuses a malformed number and, after five texts in an hour, a sixth', async () => {
+    const s = await StoreSession.open(hooked);
+    const codes = async (mobile: string) =>
+      (
+        await s.data<{ sendForgetPasswordSMS: { errors: { code: string }[] } }>(BY_TEXT, {
+          code: '+966',
+          mobile,
+        })
+      ).sendForgetPasswordSMS.errors.map((error) => error.code);
+    expect(await codes('50x')).toEqual(['INVALID']);
+    for (let i = 0; i < 5; i += 1) expect(await codes('500000002')).toEqual([]);
+    expect(await codes('500000002')).toEqual(['LIMIT']);
+    expect(await sms.sent('966500000002')).toHaveLength(5);
   });
 });

@@ -38,12 +38,12 @@ const documents: Record<string, string> = {
     productVariationData(product_id: $product_id, options: $options) { variation_id description price sale_price image weight quantity } }`,
   ZidProductVariationDataQuery: `query ($product_id: ID!, $options: [ZidOrderProductOptionInput]!) {
     productVariationData(product_id: $product_id, options: $options) { variation_id description price sale_price image weight quantity } }`,
-  SpecialsQuery: `query { specials: productSpecials { id: product_id ...specialsFragment } }
+  SpecialsQuery: `query ($sort: String, $order: String) { specials: productSpecials(sort: $sort, order: $order) { id: product_id ...specialsFragment } }
     fragment specialsFragment on ProductType { product_id name description model quantity image price special in_stock }`,
-  WishlistQuery: `query { wishlist { id: product_id ...wishlistFragment } }
+  WishlistQuery: `query ($sort: String, $order: String) { wishlist(sort: $sort, order: $order) { id: product_id ...wishlistFragment } }
     fragment wishlistFragment on ProductType { product_id name description model image in_stock quantity price special wishlist
       images { product_image_id image } }`,
-  WishlistProductsQuery: `query { wishlist { id: product_id product_id name description model quantity image price special wishlist
+  WishlistProductsQuery: `query ($start: Int, $limit: Int) { wishlist(start: $start, limit: $limit) { id: product_id product_id name description model quantity image price special wishlist
     in_stock rating images { product_image_id image } options { product_option_id option_id value in_stock } } }`,
   LegacyHomeQuery: `query { ${LOGGED_IN} banners(layout: "mobile/home") { ...bannersFragment }
     categories { id: category_id ...categoriesFragment } cart { ...CartFragment } specials: productSpecials { id: product_id ...specialsFragment } }

@@ -415,6 +415,21 @@ describe('placing an order', () => {
     expect(orders).toHaveLength(3 + 2);
   });
 
+  it('started with STORE_ORDER_DEDUP=0, places the same operation sent again as a second order', async () => {
+    const usual = store;
+    store = await startTestStore({ STORE_TEST_HOOKS: '1', STORE_ORDER_DEDUP: '0' });
+    try {
+      const { session } = await readyToOrder();
+      const input = { payment_code: 'bacs', shipping_code: 'flat.flat' };
+      const first = await must<{ addOrder: string }>(session, PLACE_ONLY, { input });
+      const again = await must<{ addOrder: string }>(session, PLACE_ONLY, { input });
+      expect(Number(again.addOrder)).toBe(Number(first.addOrder) + 1);
+    } finally {
+      await store.stop();
+      store = usual;
+    }
+  });
+
   it.each([
     ['an unknown payment code', { payment_code: 'paypal' }, 'paymentMethodUnknown'],
     [

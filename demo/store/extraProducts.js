@@ -2,7 +2,8 @@
 
 /**
  * Filler products for long-list checks: with STORE_EXTRA_PRODUCTS=n the catalogue gets n more plain
- * products (ids from 1001), spread over the subcategories, all in stock.
+ * products (ids from 1001), spread over the subcategories, all in stock and all sold by the first vendor,
+ * whose list then runs over several pages.
  */
 function extraProducts(data, count) {
   const leaves = data.categories.filter((c) => c.parent_id !== 0);
@@ -25,7 +26,7 @@ function extraProducts(data, count) {
       image: `catalog/products/${id}.svg`,
       images: [],
       categories: [leaf.category_id, leaf.parent_id],
-      vendor_id: null,
+      vendor_id: data.vendors[0]?.vendor_id ?? null,
       manufacturer_id: null,
       attributes: [],
       options: [],

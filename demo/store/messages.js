@@ -55,11 +55,39 @@ const messages = {
     en: 'Password confirmation does not match password!',
     ar: 'تأكيد كلمة المرور لا يطابق كلمة المرور!',
   },
+  phoneNotVerified: {
+    en: 'Please confirm the mobile number with the code sent to it!',
+    ar: 'يرجى تأكيد رقم الجوال بالرمز المرسل إليه!',
+  },
+  otpTitle: { en: 'Error', ar: 'خطأ' },
+  otpInvalid: { en: 'Mobile is not valid', ar: 'رقم الجوال غير صحيح' },
+  otpExists: { en: 'This mobile number is already registered', ar: 'رقم الجوال مسجل مسبقاً' },
+  otpLimit: {
+    en: 'Too many codes were sent to this number. Please try again in an hour.',
+    ar: 'أُرسل عدد كبير من الرموز إلى هذا الرقم. يرجى المحاولة بعد ساعة.',
+  },
+  otpNotSent: {
+    en: 'The code could not be sent. Please try again later.',
+    ar: 'تعذر إرسال الرمز. يرجى المحاولة لاحقاً.',
+  },
+  otpExpired: {
+    en: 'This code has expired. Please ask for a new one.',
+    ar: 'انتهت صلاحية هذا الرمز. يرجى طلب رمز جديد.',
+  },
+  otpTries: {
+    en: 'Too many wrong codes. Please ask for a new one.',
+    ar: 'أُدخلت رموز خاطئة كثيرة. يرجى طلب رمز جديد.',
+  },
   loginNeeded: {
     en: 'You must login or create an account first!',
     ar: 'يجب تسجيل الدخول أو إنشاء حساب أولاً!',
   },
   reviewRating: { en: 'Please select a review rating!', ar: 'يرجى اختيار التقييم!' },
+  reviewTooLong: {
+    en: 'Reviews are limited to {limit} characters!',
+    ar: 'لا يزيد التقييم عن {limit} حرف!',
+  },
+  tooLong: { en: '{name} is too long!', ar: '{name} طويل جداً!' },
   reviewTwice: { en: 'You have already reviewed this product!', ar: 'لقد قيّمت هذا المنتج من قبل!' },
 };
 

@@ -119,6 +119,19 @@ describe('filler products for a run', () => {
     expect(await countIn('11')).toBe(3);
   });
 
+  it('gives the first vendor the filler products, so its list runs over several pages', async () => {
+    const vendorCount = async () =>
+      (
+        await storeRequest<{ vendor: { products_count: number } }>(
+          store.graphqlURL,
+          '{ vendor(id: 1) { products_count } }',
+        )
+      ).data!.vendor.products_count;
+    expect(await vendorCount()).toBe(10);
+    await setFillers({ count: 12 });
+    expect(await vendorCount()).toBe(22);
+  });
+
   it.each([[{ count: -1 }], [{ count: 2.5 }], [{ count: '10' }], [{}], [{ count: 5000 }]])(
     'refuses %j',
     async (body) => {

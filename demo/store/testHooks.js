@@ -3,7 +3,12 @@
 // Test-only routes, on only when the store runs with STORE_TEST_HOOKS=1 (never in `npm start`):
 // `POST /__test/sign-in {customer_id}` signs a new session in as a seeded customer without a password;
 // `POST /__test/stock {product_id, quantity}` changes what the store holds of a product (a plain product, or
-// every variation of one with options) until the next reset, as when stock sells out while a cart waits.
+// every variation of one with options) until the next reset, as when stock sells out while a cart waits;
+// `POST /__test/catalogue {vendors: false, specials: false}` takes the vendors or the specials away until the
+// next reset, for a store that has none;
+// `POST /__test/enquiries` answers the contact-form enquiries the store has taken since the last reset;
+// `POST /__test/recovery-mails {to}` answers the password-reset e-mails the store would have sent (to `to`,
+// or to anyone) since the last reset.
 
 async function readJson(req) {
   let body = '';
@@ -27,7 +32,29 @@ function setStock(db, { product_id, quantity }) {
   return { status: 200, body: { product_id: product.product_id, quantity } };
 }
 
-const routes = { '/__test/sign-in': signIn, '/__test/stock': setStock };
+function thinCatalogue(db, { vendors = true, specials = true }) {
+  if (vendors === false) {
+    db.data.vendors = [];
+    for (const product of db.data.products) product.vendor_id = null;
+  }
+  if (specials === false) for (const product of db.data.products) product.special = null;
+  return { status: 200, body: { vendors: db.data.vendors.length } };
+}
+
+const enquiries = (db) => ({ status: 200, body: db.data.enquiries ?? [] });
+
+const recoveryMails = (db, { to }) => ({
+  status: 200,
+  body: db.recovery.mails.filter((mail) => to == null || mail.to === to),
+});
+
+const routes = {
+  '/__test/sign-in': signIn,
+  '/__test/stock': setStock,
+  '/__test/catalogue': thinCatalogue,
+  '/__test/enquiries': enquiries,
+  '/__test/recovery-mails': recoveryMails,
+};
 
 /** Answers the test-only routes; false when the request is not one of them. */
 function handleTestRequest(req, res, db, url) {

@@ -52,3 +52,27 @@ describe('the stock test hook', () => {
     expect((await post('/__test/stock', body)).status).toBe(status);
   });
 });
+
+describe('the catalogue test hook', () => {
+  const catalogue = async () =>
+    (
+      await storeRequest<{ vendors: unknown[]; products: unknown[]; product: { vendor: unknown } }>(
+        store.graphqlURL,
+        '{ vendors { vendor_id } products(dealsMode: all) { product_id } product(id: 117) { vendor { vendor_id } } }',
+      )
+    ).data!;
+
+  it('takes the vendors and the deals away until the next reset', async () => {
+    expect(await catalogue()).toMatchObject({ vendors: { length: 4 }, products: { length: 7 } });
+    await post('/__test/catalogue', { vendors: false });
+    expect(await catalogue()).toMatchObject({
+      vendors: [],
+      products: { length: 7 },
+      product: { vendor: null },
+    });
+    await post('/__test/catalogue', { specials: false });
+    expect((await catalogue()).products).toEqual([]);
+    await store.reset();
+    expect(await catalogue()).toMatchObject({ vendors: { length: 4 }, products: { length: 7 } });
+  });
+});

@@ -95,6 +95,11 @@ describe('reviews', () => {
     ['a second review of the product', {}, 'Warning: You have already reviewed this product!'],
     ['a rating of 0', { rating: 0, productId: '104' }, 'Warning: Please select a review rating!'],
     ['a rating above 5', { rating: 6, productId: '104' }, 'Warning: Please select a review rating!'],
+    [
+      'a text over 1,000 characters',
+      { text: 'x'.repeat(1001), productId: '104' },
+      'Warning: Reviews are limited to 1000 characters!',
+    ],
   ])('refuses %s', async (_, change, message) => {
     const s = await signedIn(SARAH);
     await s.data(REVIEW, review);

@@ -49,6 +49,7 @@ describe('the order-done screen', () => {
       shippingAddress: {},
       paymentMethod: {},
       shippingMethod: {},
+      unansweredOrder: null,
       lastOrderId: '1004',
       count: 0,
     });

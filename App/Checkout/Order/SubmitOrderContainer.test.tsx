@@ -29,10 +29,12 @@ import {
   submitCheckoutPage,
 } from './testing/checkoutKit';
 import { SubmitOrderContainer } from './SubmitOrderContainer';
+import { statusRetry } from './usePaymentOutcome';
 
 let services: CheckoutServices;
 beforeAll(async () => {
-  services = await startCheckoutServices();
+  // A store that takes the same order sent twice as two orders: the app must not rely on it recognising one.
+  services = await startCheckoutServices({ STORE_ORDER_DEDUP: '0' });
   Object.assign(Constants.expoConfig!.extra!, {
     base_url: services.store.url,
     graphqlProxyURL: `${services.store.url}/proxy`,
@@ -113,25 +115,110 @@ describe('placing an order that is paid later', () => {
     }
   });
 
-  it('a retry after a lost answer finds the order already placed', async () => {
-    let lose = true;
-    const sent = recordRequests(async (request, send) => {
-      const answer = await send();
-      if (request.operationName !== 'AddOrder' || !lose) return answer;
-      lose = false;
-      throw new TypeError('Network request failed');
+  describe('a retry after an order whose answer never came', () => {
+    const LOST = 'Something went wrong. Please try again later or contact us.';
+    const PLACE = `mutation ($input: OrderInput!) {
+      addOrder(input: $input) }`;
+
+    /** Loses the first AddOrder: after the store placed it, or before it reached the store. */
+    const loseFirstOrder = (placed: boolean) => {
+      let lose = true;
+      return recordRequests(async (request, send) => {
+        if (request.operationName !== 'AddOrder' || !lose) return send();
+        lose = false;
+        if (placed) await send();
+        throw new TypeError('Network request failed');
+      });
+    };
+
+    it.each([
+      ['the store placed it: the order is found and none sent again', true, 1],
+      ['it never reached the store: it is sent again', false, 2],
+    ])('%s', async (_, placed, addOrders) => {
+      const sent = loseFirstOrder(placed);
+      try {
+        const { app, navigation, placedOrders } = await review({ method: 'bacs' });
+        await placeOrder();
+        await waitForAlert(LOST);
+        await placeOrder();
+        await waitFor(() =>
+          expect(navigation.navigate).toHaveBeenCalledWith('CartFinish', { method: 'bacs' }),
+        );
+        const orders = await placedOrders();
+        expect(orders).toHaveLength(1);
+        expect(sent.of('AddOrder')).toHaveLength(addOrders);
+        expect(String(app.store.getState().cart.lastOrderId)).toBe(orders[0].order_id);
+        expect(app.store.getState().cart.unansweredOrder).toBeNull();
+        expect(await cartLineCount(app.session)).toBe(0);
+      } finally {
+        sent.restore();
+      }
     });
-    try {
-      const { placedOrders } = await review({ method: 'bacs' });
-      await placeOrder();
-      await waitForAlert('Something went wrong. Please try again later or contact us.');
-      await placeOrder();
-      await waitFor(() => expect(sent.of('EmptyStoreCart')).toHaveLength(1));
-      expect(sent.of('AddOrder')).toHaveLength(2);
-      expect(await placedOrders()).toHaveLength(1);
-    } finally {
-      sent.restore();
-    }
+
+    it('finds the order from a new review after the alert led home', async () => {
+      const sent = loseFirstOrder(true);
+      try {
+        const { app, navigation, placedOrders } = await review({ method: 'cod' });
+        await placeOrder();
+        await waitForAlert(LOST);
+        await pressAlertButton('Ok');
+        screen.unmount();
+        renderInApp(<SubmitOrderContainer navigation={navigation} />, app);
+        await screen.findByTestId('submit-order');
+        await placeOrder();
+        await waitFor(() =>
+          expect(navigation.navigate).toHaveBeenCalledWith('CartFinish', { method: 'cod' }),
+        );
+        const orders = await placedOrders();
+        expect(orders).toHaveLength(1);
+        expect(orders[0].order_status).toBe('processing');
+        expect(sent.of('AddOrder')).toHaveLength(1);
+      } finally {
+        sent.restore();
+      }
+    });
+
+    it('takes no older order of the same total for the lost one', async () => {
+      const app = await openApp(services.store, { customer: AHMED });
+      const checkout = await readyCheckout(app, { paymentMethod: { method: 'bacs' } });
+      // The same cart ordered before, straight at the store: the cart stays as it was.
+      const input = { payment_code: 'bacs', shipping_code: checkout.quote.code };
+      await app.session.data(PLACE, { input });
+      const sent = loseFirstOrder(false);
+      try {
+        const navigation = fakeNavigation();
+        renderInApp(<SubmitOrderContainer navigation={navigation} />, app);
+        await screen.findByTestId('submit-order');
+        await placeOrder();
+        await waitForAlert(LOST);
+        await placeOrder();
+        await waitFor(() =>
+          expect(navigation.navigate).toHaveBeenCalledWith('CartFinish', { method: 'bacs' }),
+        );
+        const [placed, older] = await checkout.placedOrders();
+        expect(placed.total).toBe(older.total);
+        expect(String(app.store.getState().cart.lastOrderId)).toBe(placed.order_id);
+        expect(sent.of('AddOrder')).toHaveLength(2);
+      } finally {
+        sent.restore();
+      }
+    });
+
+    it('sends no order while the store cannot tell which orders the customer has', async () => {
+      const sent = recordRequests(async (request, send) => {
+        if (request.operationName === 'CustomerOrders') throw new TypeError('Network request failed');
+        return send();
+      });
+      try {
+        const { placedOrders } = await review({ method: 'bacs' });
+        await placeOrder();
+        await waitForAlert(LOST);
+        expect(sent.of('AddOrder')).toHaveLength(0);
+        expect(await placedOrders()).toHaveLength(0);
+      } finally {
+        sent.restore();
+      }
+    });
   });
 
   it('sends nothing when a line ran short since the summary, and leads back to the cart', async () => {
@@ -235,13 +322,46 @@ describe('paying online', () => {
     expect(screen.queryByTestId('online-payment-page')).toBeNull();
   });
 
-  it('a success page the store cannot confirm is reported as a problem, and the cart stays', async () => {
-    const { app, uri, placedOrders } = await openPayment();
+  it('a success page the store cannot confirm is reported as a problem, the cart stays, and no thanks follow', async () => {
+    const { app, uri, navigation, placedOrders } = await openPayment();
     await visit(`${services.payments.url}/status/success/hyperpay/madeup?message=Approved`);
     await waitForAlert('There was a problem during the payment transaction. Please contact us');
     expect((await placedOrders())[0].order_status).toBe('pending');
     expect(await cartLineCount(app.session)).toBe(2);
     expect(uri).toBeTruthy();
+    await pressAlertButton('Ok');
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home' }] });
+    expect(navigation.navigate).toHaveBeenCalledWith('Cart');
+    expect(navigation.reset).not.toHaveBeenCalledWith(
+      expect.objectContaining({ routes: [expect.objectContaining({ name: 'CartFinish' })] }),
+    );
+  });
+
+  it('a paid order whose status change the store refused: the cart goes, the problem is said, and the change is sent again', async () => {
+    statusRetry.delaysMs = [20];
+    let refuse = true;
+    const sent = recordRequests(async (request, send) => {
+      if (request.operationName !== 'ChangeOrderStatus' || !refuse) return send();
+      refuse = false;
+      throw new TypeError('Network request failed');
+    });
+    try {
+      const { app, uri, navigation, order, placedOrders } = await openPayment();
+      await visit(await submitCheckoutPage(uri, 'pay'));
+      await waitForAlert('There was a problem during the payment transaction. Please contact us');
+      expect(await cartLineCount(app.session)).toBe(0);
+      await waitFor(async () => expect((await placedOrders())[0].order_status).toBe('processing'));
+      expect(sent.of('ChangeOrderStatus')).toHaveLength(2);
+      await pressAlertButton('Ok');
+      expect(navigation.reset).toHaveBeenCalledWith({
+        index: 1,
+        routes: [{ name: 'Home' }, { name: 'CartFinish', params: { method: 'hyperpay' } }],
+      });
+      expect(order.order_id).toBeTruthy();
+    } finally {
+      sent.restore();
+      statusRetry.delaysMs = [5000, 30000, 120000];
+    }
   });
 
   it('Cancel: the order is cancelled, the cart stays as it was, and Ok restarts the app', async () => {

@@ -148,6 +148,17 @@ export const AddOrderMutation = gql`
   }
 `;
 
+/** The signed-in customer's orders, to find one whose placing answer never came. */
+export const CustomerOrdersQuery = gql`
+  query CustomerOrders {
+    orders {
+      id: order_id
+      order_id
+      total
+    }
+  }
+`;
+
 export const EmptyStoreCartMutation = gql`
   mutation EmptyStoreCart {
     emptyCart

@@ -1,6 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { CartCreators, type CartState } from '../../State/Slices/CartSlice';
+import { addOrderOnce } from './addOrderOnce';
 import { type Gateway, gatewayOfCode } from '../OnlinePayment/gateways';
 import { orderAlert } from './orderAlert';
 import { type CartFinishParams, type OrderNavigation, resetToHome } from './orderNavigation';
@@ -76,7 +77,16 @@ export async function placeStoreOrder(
   ctx.setLoading(true);
   let orderId: string;
   try {
-    orderId = await mutations.addOrder(built.variables);
+    orderId = await addOrderOnce(
+      {
+        mutations,
+        dispatch: ctx.dispatch,
+        customerId: String(ctx.summary?.loggedIn?.customer_id ?? ''),
+        unanswered: checkout.unansweredOrder,
+      },
+      built.variables,
+      total,
+    );
   } catch (error) {
     console.warn('[order] not placed', error);
     ctx.setLoading(false);

@@ -5,11 +5,19 @@ import {
   AddOrderMutation,
   ChangeOrderStatusMutation,
   ConfirmZidOrderMutation,
+  CustomerOrdersQuery,
   EmptyStoreCartMutation,
 } from './documents';
 import type { OrderVariables } from './orderVariables';
 
 export type OrderStatus = 'processing' | 'cancelled';
+
+/** One of the customer's orders, as far as finding a placed order needs. */
+export type KnownOrder = Readonly<{ id: string; total: number }>;
+
+type CustomerOrdersData = {
+  orders?: readonly ({ id?: string | number | null; total?: number | string | null } | null)[] | null;
+};
 
 /** The store operations of placing and paying an order; each answers, or fails with the store's error. */
 export function useOrderMutations() {
@@ -29,6 +37,18 @@ export function useOrderMutations() {
         const id = data?.addOrder;
         if (id === null || id === undefined || id === '') throw new Error('The store answered no order id');
         return String(id);
+      },
+
+      /** The signed-in customer's orders as the store holds them now; fails when the store cannot say. */
+      async customerOrders(): Promise<KnownOrder[]> {
+        const { data } = await client.query<CustomerOrdersData>({
+          query: CustomerOrdersQuery,
+          fetchPolicy: 'no-cache',
+        });
+        if (!data) throw new Error('The store answered no orders');
+        return (data.orders ?? []).flatMap((order) =>
+          order?.id == null ? [] : [{ id: String(order.id), total: Number(order.total) }],
+        );
       },
 
       /** Zid: places the order with the method chosen at the payment step; answers its number. */

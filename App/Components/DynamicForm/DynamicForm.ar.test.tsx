@@ -28,7 +28,7 @@ describeEveryKind('Arabic', {
     'يوم التوصيل',
     'وقت التوصيل',
     'أوافق على الشروط',
-    'عنوان الخريطة',
+    'التوقيع',
   ],
   messages: [
     'الاسم الأول مطلوب',
@@ -38,7 +38,7 @@ describeEveryKind('Arabic', {
   ],
   chosenCountry: 'Kuwait',
   pickedTime: '02 : 05 م',
-  notAvailable: 'عنوان الخريطة: غير متاح في هذا الإصدار من التطبيق',
+  notAvailable: 'التوقيع: غير متاح في هذا الإصدار من التطبيق',
   linkTitle: 'الشروط & الأحكام',
   rowDirection: 'row-reverse',
   textAlign: 'right',

@@ -28,7 +28,7 @@ describeEveryKind('English', {
     'Delivery day',
     'Delivery time',
     'I agree to the terms',
-    'GPS Location',
+    'Signature',
   ],
   messages: [
     'First name is required',
@@ -38,7 +38,7 @@ describeEveryKind('English', {
   ],
   chosenCountry: 'Kuwait',
   pickedTime: '02 : 05 PM',
-  notAvailable: 'GPS Location: Not available in this version of the app',
+  notAvailable: 'Signature: Not available in this version of the app',
   linkTitle: 'Terms & Conditions',
   rowDirection: 'row',
   textAlign: 'left',

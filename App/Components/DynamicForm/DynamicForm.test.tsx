@@ -37,8 +37,13 @@ describe('a field left empty', () => {
       { type: 'password', name: 'password', repeatLabel: label('Repeat') },
       'Please enter a password.',
     ],
-    ['map location (not available yet)', { type: 'gps', name: 'gps' }, 'GPS location is required'],
-    ['mobile (not available yet)', { type: 'mobile', name: 'telephone' }, 'telephone is invalid'],
+    ['map location', { type: 'gps', name: 'gps' }, 'GPS location is required'],
+    ['mobile', { type: 'mobile', name: 'telephone' }, 'Please enter a valid Phone number.'],
+    [
+      'mobile confirmed by code',
+      { type: 'mobile', name: 'telephone', mobileNumberVerification: { provider: 'mobily' } },
+      'Verify Code',
+    ],
     ['of an unknown kind', { type: 'colour' }, 'City is required'],
   ])('of kind %s blocks the form when required, with its message', (_, over, message) => {
     const form = renderForm([field({ ...over, required: true })]);
@@ -56,7 +61,8 @@ describe('a field left empty', () => {
     ['date', { type: 'date' }],
     ['switch', { type: 'switch' }],
     ['password', { type: 'password' }],
-    ['map location (not available yet)', { type: 'gps', name: 'gps' }],
+    ['map location', { type: 'gps', name: 'gps' }],
+    ['mobile', { type: 'mobile' }],
     ['of an unknown kind', { type: 'colour' }],
   ])('of kind %s passes when optional', (_, over) => {
     const form = renderForm([field(over)]);
@@ -64,8 +70,8 @@ describe('a field left empty', () => {
   });
 
   it('says when its kind is not available in this build', () => {
-    renderForm([field({ type: 'gps', name: 'gps', label: label('GPS Location') })]);
-    expect(screen.getByText('GPS Location: Not available in this version of the app')).toBeOnTheScreen();
+    renderForm([field({ type: 'signature', name: 'signature', label: label('Signature') })]);
+    expect(screen.getByText('Signature: Not available in this version of the app')).toBeOnTheScreen();
   });
 });
 

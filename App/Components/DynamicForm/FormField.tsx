@@ -8,7 +8,9 @@ import { checkField, fieldValue, isNothingEntered, isShown } from './fieldRules'
 import { checksOnBlur, type FieldKind, hasOwnCheck, kindOf } from './fieldKinds';
 import { DateTimeField } from './Fields/DateTimeField';
 import { ListField } from './Fields/ListField';
+import { LocationField } from './Fields/LocationField';
 import { NumericField } from './Fields/NumericField';
+import { MobileField } from './Fields/MobileField';
 import { PasswordField } from './Fields/PasswordField';
 import { QueryListField } from './Fields/QueryListField';
 import { SwitchField } from './Fields/SwitchField';
@@ -38,13 +40,16 @@ export type FormFieldProps = {
 /** A field's default reaches the fields that depend on it this long after it mounts, once all have subscribed. */
 export const DEFAULT_PUBLISH_DELAY_MS = 500;
 
-const KIND_VIEWS: Readonly<Record<Exclude<FieldKind, 'password'>, React.ComponentType<FieldKindProps>>> = {
+const KIND_VIEWS: Readonly<
+  Record<Exclude<FieldKind, 'password' | 'mobile'>, React.ComponentType<FieldKindProps>>
+> = {
   text: TextField,
   numeric: NumericField,
   list: ListField,
   query: QueryListField,
   datetime: DateTimeField,
   switch: SwitchField,
+  location: LocationField,
   unavailable: UnavailableField,
 };
 
@@ -114,6 +119,8 @@ export function FormField({ config, showLabels, initialValue, onChange, ref }: F
   let input: React.ReactNode;
   if (kind === 'password') {
     input = <PasswordField ref={selfChecking} config={config} onChange={changed} />;
+  } else if (kind === 'mobile') {
+    input = <MobileField ref={selfChecking} config={config} onChange={changed} />;
   } else {
     const Kind = KIND_VIEWS[kind];
     input = (

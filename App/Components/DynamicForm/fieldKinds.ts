@@ -2,7 +2,16 @@ import type { FieldConfig } from './FieldConfig';
 
 /** The field kinds the form can draw; `unavailable` stands for kinds this build cannot take input for. */
 export type FieldKind =
-  'text' | 'numeric' | 'list' | 'query' | 'password' | 'datetime' | 'switch' | 'unavailable';
+  | 'text'
+  | 'numeric'
+  | 'list'
+  | 'query'
+  | 'password'
+  | 'mobile'
+  | 'datetime'
+  | 'switch'
+  | 'location'
+  | 'unavailable';
 
 const KIND_OF_TYPE: Readonly<Record<string, FieldKind>> = {
   text: 'text',
@@ -18,9 +27,8 @@ const KIND_OF_TYPE: Readonly<Record<string, FieldKind>> = {
   time: 'datetime',
   datetime: 'datetime',
   switch: 'switch',
-  // The map location and the mobile number with its text-message code are not part of this build yet.
-  gps: 'unavailable',
-  mobile: 'unavailable',
+  gps: 'location',
+  mobile: 'mobile',
 };
 
 /** The kind that draws a record; a type the app does not know is drawn as not available. */
@@ -32,7 +40,7 @@ export function kindOf(config: Pick<FieldConfig, 'type'>): FieldKind {
 }
 
 /** Kinds that run their own check and show their own messages. */
-export const hasOwnCheck = (kind: FieldKind): boolean => kind === 'password';
+export const hasOwnCheck = (kind: FieldKind): boolean => kind === 'password' || kind === 'mobile';
 
 /** Kinds whose input runs the field's check when it loses focus. */
 export const checksOnBlur = (kind: FieldKind): boolean => kind === 'text';

@@ -54,8 +54,8 @@ export function checkField(
   const nothing = kind === 'switch' ? fieldValue(config, entered, kind) !== true : isNothingEntered(entered);
   if (nothing)
     return config.required === true ? { ok: false, errorKey: `${name}-required-error` } : { ok: true };
-  // A position or a picked date has no text to match.
-  if (kind === 'switch' || kind === 'datetime') return { ok: true };
+  // A position, a picked date or a place on the map has no text to match.
+  if (kind === 'switch' || kind === 'datetime' || kind === 'location') return { ok: true };
   const pattern = config.type === 'email' ? EMAIL_SHAPE : compileFieldPattern(config.validation);
   if (pattern && !matchesWhole(pattern, String(entered)))
     return { ok: false, errorKey: `${name}-invalid-error` };

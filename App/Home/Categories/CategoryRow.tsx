@@ -27,7 +27,7 @@ export function CategoryRow({ title, photo, onPress, testID }: CategoryRowProps)
       testID={testID}
     >
       {frame === 'none' ? null : (
-        <View style={[styles.frame, frameStyles[frame]]}>
+        <View style={[styles.frame, frameStyles[frame]]} testID="category-row-frame">
           <Image source={{ uri: getURL(photo) }} style={styles.picture} resizeMode="cover" />
         </View>
       )}

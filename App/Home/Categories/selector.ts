@@ -1,16 +1,18 @@
-import { placeholderScreen } from '../../Navigation/PlaceholderScreen';
 import { asIs, createScreenSelector } from '../../Navigation/screenSelector';
+import { CategoriesTestView, CategoriesView } from './CategoriesView';
+import { VendorsView } from './VendorsView';
+import { withCategories, withVendors } from './withCategories';
 
-// The categories and vendors lists come later; every entry fetches its own data.
-const CategoriesView = placeholderScreen('Categories', { version: 2 });
+// Every entry fetches its own data, so the table's screens are handed out as they are.
+const Categories = withCategories(CategoriesView);
 
 export const CategoriesScreenSelector = createScreenSelector(
   'Categories',
   {
-    Categories: CategoriesView,
-    Categories1: CategoriesView,
-    CategoriesTest: placeholderScreen('CategoriesTest', { version: 2 }),
-    Vendors: placeholderScreen('Vendors', { version: 2 }),
+    Categories,
+    Categories1: Categories,
+    CategoriesTest: withCategories(CategoriesTestView),
+    Vendors: withVendors(VendorsView),
   },
   asIs,
 );

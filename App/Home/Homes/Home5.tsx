@@ -11,7 +11,7 @@ import { CategoriesScreenSelector } from '../Categories/selector';
 import { homeTabHeaderOptions } from './homeTabHeaderOptions';
 import { type HomeTab, homeTabsFor } from './homeTabs';
 import { HomeScreenSelector } from './homeSelector';
-import { DealsScreen } from './laterScreens';
+import { DealsScreen } from './DealsScreen';
 
 const styles = StyleSheet.create({
   home: { flex: 1 },

@@ -4,7 +4,7 @@ import React from 'react';
 import { LinkOpener } from '../../Navigation/LinkOpener';
 import { HomeSlideShow } from './HomeSlideShow';
 
-const open = jest.spyOn(LinkOpener, 'open').mockImplementation(() => undefined);
+const open = jest.spyOn(LinkOpener, 'open').mockImplementation(() => true);
 beforeEach(() => open.mockClear());
 
 const slides = [

@@ -2,7 +2,8 @@ import { createScreenSelector, returnVersion2OrWrap } from '../../Navigation/scr
 import { Home5 } from './Home5';
 import { HomeCategoriesView } from './HomeCategoriesView';
 import { AllProductsView } from './AllProductsView';
-import { Home2, Home3, Home4 } from './laterScreens';
+import { Home4 } from './Home4';
+import { Home2, Home3 } from './laterScreens';
 import { withHomeData } from './withHomeData';
 import { withLegacyHomeData } from './withLegacyHomeData';
 

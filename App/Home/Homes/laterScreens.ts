@@ -1,12 +1,8 @@
 import { placeholderScreen } from '../../Navigation/PlaceholderScreen';
-import { Home2Fragments, Home3Fragments, Home4Fragments } from './classicHomeFragments';
+import { Home2Fragments, Home3Fragments } from './classicHomeFragments';
 
 // Home screens that come later. Each names itself; the classic ones already declare the fragments that
 // the legacy home query is written from, so the selector feeds them for real.
 
 export const Home2 = Object.assign(placeholderScreen('Home2'), Home2Fragments);
 export const Home3 = Object.assign(placeholderScreen('Home3'), Home3Fragments);
-export const Home4 = Object.assign(placeholderScreen('Home4'), Home4Fragments);
-
-/** The deals tab, drawn directly. */
-export const DealsScreen = placeholderScreen('DealsScreen', { version: 2 });

@@ -2,7 +2,7 @@ import { Kind, type OperationDefinitionNode, validate } from 'graphql';
 
 import { loadStoreSchema } from '../../../demo/contract/checkDocuments';
 import { classicSearchQuery } from './classicSearch';
-import { SearchScreen2 } from './laterScreens';
+import { SearchScreen2 } from './SearchScreen2';
 
 describe('the classic search query', () => {
   it("holds on the store's schema with the classic search's fields", () => {

@@ -1,6 +1,7 @@
 import { createScreenSelector, returnVersion2OrWrap } from '../../Navigation/screenSelector';
 import { withClassicSearch } from './classicSearch';
-import { SearchListView, SearchScreen2 } from './laterScreens';
+import { SearchListView } from './SearchListView';
+import { SearchScreen2 } from './SearchScreen2';
 import { SearchView } from './SearchView';
 import { withProductSearch } from './withProductSearch';
 

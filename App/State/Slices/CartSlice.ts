@@ -7,6 +7,12 @@ export type StoreRecord = Readonly<Record<string, unknown>>;
 
 export type PaymentMethod = Readonly<{ method?: string; comment?: string }>;
 
+/**
+ * An order sent whose answer never came: the store may hold it. The ids of the orders the customer had
+ * before it tell it apart from theirs on a later try (the store's dates are in its own time zone).
+ */
+export type UnansweredOrder = Readonly<{ customerId: string; knownOrderIds: readonly string[] }>;
+
 export type CartState = Readonly<{
   cart: StoreRecord;
   billingAddress: StoreRecord;
@@ -14,6 +20,7 @@ export type CartState = Readonly<{
   paymentMethod: PaymentMethod;
   shippingMethod: StoreRecord;
   lastOrderId: number | string;
+  unansweredOrder: UnansweredOrder | null;
   /** The item count the classic header buttons show. */
   count: number;
 }>;
@@ -25,6 +32,7 @@ export const { Types: CartTypes, Creators: CartCreators } = defineCreators<{
   setShippingMethod: { shippingMethod: StoreRecord };
   setPaymentMethod: { paymentMethod: PaymentMethod };
   setLastOrderId: { lastOrderId: number | string };
+  setUnansweredOrder: { unansweredOrder: UnansweredOrder | null };
   emptyCart: object;
   setCount: { count: number };
   addCount: { count: number };
@@ -35,6 +43,7 @@ export const { Types: CartTypes, Creators: CartCreators } = defineCreators<{
   setShippingMethod: ['shippingMethod'],
   setPaymentMethod: ['paymentMethod'],
   setLastOrderId: ['lastOrderId'],
+  setUnansweredOrder: ['unansweredOrder'],
   emptyCart: [],
   setCount: ['count'],
   addCount: ['count'],
@@ -47,6 +56,7 @@ export const INITIAL_STATE: CartState = freeze({
   paymentMethod: {},
   shippingMethod: {},
   lastOrderId: 0,
+  unansweredOrder: null,
   count: 0,
 });
 
@@ -57,6 +67,7 @@ export const reducer = createReducer<CartState, ActionsOf<typeof CartCreators>>(
   [CartTypes.SET_SHIPPING_METHOD]: (state, { shippingMethod }) => ({ ...state, shippingMethod }),
   [CartTypes.SET_PAYMENT_METHOD]: (state, { paymentMethod }) => ({ ...state, paymentMethod }),
   [CartTypes.SET_LAST_ORDER_ID]: (state, { lastOrderId }) => ({ ...state, lastOrderId }),
+  [CartTypes.SET_UNANSWERED_ORDER]: (state, { unansweredOrder }) => ({ ...state, unansweredOrder }),
   // After an order: a fresh checkout, but the order just placed stays known.
   [CartTypes.EMPTY_CART]: (state) => ({ ...INITIAL_STATE, lastOrderId: state.lastOrderId }),
   [CartTypes.SET_COUNT]: (state, { count }) => ({ ...state, count }),

@@ -24,6 +24,10 @@ jest.mock('../../Services/ChatService', () => ({
   unsubscribeToChatEvents: jest.fn(),
   getConversationId: jest.fn(async () => undefined),
 }));
+jest.mock('../../Services/chatSignIn', () => ({
+  signInToChat: jest.fn(async () => undefined),
+  signOutOfChat: jest.fn(async () => undefined),
+}));
 jest.mock('../../Services/readDeviceToken', () => ({ readDeviceToken: jest.fn() }));
 jest.mock('../../Shell/sessionId', () => ({ removeSessionId: jest.fn() }));
 jest.mock('../../Platform/updates', () => ({ restartApp: jest.fn() }));

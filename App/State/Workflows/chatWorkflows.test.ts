@@ -28,6 +28,10 @@ jest.mock('../../Services/ParseService', () => ({
   addDevicesToken: jest.fn(),
   remveDevicesToken: jest.fn(),
 }));
+jest.mock('../../Services/chatSignIn', () => ({
+  signInToChat: jest.fn(async () => undefined),
+  signOutOfChat: jest.fn(async () => undefined),
+}));
 jest.mock('../../Services/readDeviceToken', () => ({ readDeviceToken: jest.fn(async () => 'device-1') }));
 jest.mock('../../Platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
 
@@ -179,12 +183,56 @@ describe('send', () => {
     store.dispatch(ChatCreators.sendMessage('Hello'));
     await settle();
     expect(store.getState().chat).toMatchObject({
-      messages: [],
+      messages: [{ text: 'Hello', pending: 'unsent', user: { _id: '42' } }],
       errorCode: 100,
       error: 'The network is down',
     });
     expect(store.getState().loading.isLoading).toBe(false);
     expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps an unsent message through a refresh of the thread and sends it again when asked', async () => {
+    const store = await startedStore({ customer: '42' });
+    jest.mocked(sendMessage).mockRejectedValueOnce(new Error('XMLHttpRequest failed'));
+    store.dispatch(ChatCreators.sendMessage('Is it in stock?'));
+    await settle();
+    const [unsent] = store.getState().chat.messages;
+    expect(unsent.pending).toBe('unsent');
+
+    store.dispatch(ChatCreators.chatSuccess([entry('from-server')], true));
+    expect(store.getState().chat.messages.map((m) => m._id)).toEqual([unsent._id, 'from-server']);
+
+    const retry = deferred<ReturnType<typeof saved>>();
+    jest.mocked(sendMessage).mockReturnValueOnce(retry.promise);
+    store.dispatch(ChatCreators.resendMessage(unsent._id));
+    await settle();
+    expect(store.getState().chat.messages[0]).toMatchObject({ _id: unsent._id, pending: 'sending' });
+    retry.resolve(saved('m5', 'Is it in stock?'));
+    await settle();
+    expect(store.getState().chat.messages.map((m) => [m._id, m.pending])).toEqual([
+      ['m5', undefined],
+      ['from-server', undefined],
+    ]);
+    expect(sendMessage).toHaveBeenLastCalledWith('42', 'Sara Ali', 'Is it in stock?', 'device-1');
+  });
+
+  it.each<[string, string, string[]]>([
+    ['blanks only', '  \n\t ', []],
+    ['HTML, as typed', '<b>bold</b><script>x()</script>', ['<b>bold</b><script>x()</script>']],
+    ['10,000 characters', 'word '.repeat(2000), ['2000', '2000', '2000', '2000', '2000']],
+  ])('a message of %s is sent as %p', async (_, text, expected) => {
+    const store = await startedStore({ customer: '42' });
+    jest.mocked(sendMessage).mockImplementation(async (_u, _n, part) => saved(`m-${Math.random()}`, part));
+    store.dispatch(ChatCreators.sendMessage(text));
+    await settle();
+    const sent = jest.mocked(sendMessage).mock.calls.map((call) => call[2]);
+    if (expected[0] === '2000') {
+      expect(sent.every((part) => part.length <= 2000)).toBe(true);
+      expect(sent.join(' ')).toBe(text.trim());
+    } else {
+      expect(sent).toEqual(expected);
+    }
+    expect(store.getState().chat.messages).toHaveLength(sent.length);
   });
 
   it('a second message neither cuts the first short nor overtakes it', async () => {

@@ -1,10 +1,10 @@
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { type ConversationRecord, getUsersConversation } from '../../Services/ChatService';
 import { ConversationCreators, type ConversationRequestAction } from '../Slices/ConversationsSlice';
 import { LoadingCreators } from '../Slices/LoadingSlice';
-import { selectCustomerId } from './chatUser';
+import { signInChatUser } from './chatUser';
 import { failureOf } from './failureOf';
 
 /**
@@ -16,9 +16,9 @@ export function* getConversations({
   pageLength,
   isRefresh,
 }: ConversationRequestAction): SagaIterator<void> {
-  const userId: string = yield select(selectCustomerId);
   yield put(LoadingCreators.loading());
   try {
+    const userId: string = yield call(signInChatUser);
     const conversations: ConversationRecord[] = userId
       ? yield call(getUsersConversation, userId, page, pageLength)
       : [];

@@ -5,15 +5,18 @@ import { alert } from '../../Platform/alert';
 import { restartApp } from '../../Platform/updates';
 import { readDeviceToken } from '../../Services/readDeviceToken';
 import { remveDevicesToken } from '../../Services/ParseService';
+import { signOutOfChat } from '../../Services/chatSignIn';
 import { removeSessionId } from '../../Shell/sessionId';
 import { CartCreators } from '../Slices/CartSlice';
 import { LoginCreators, type LogoutRequestAction } from '../Slices/LoginSlice';
-import { selectCustomerId } from './chatUser';
+import { selectCustomerId, signInChatUser } from './chatUser';
 import { failureOf } from './failureOf';
 
 function* forgetDeviceToken(userId: string): SagaIterator<void> {
   try {
     const deviceToken: string | null = yield call(readDeviceToken);
+    // Only the customer's own chat user may change their device record.
+    yield call(signInChatUser);
     yield call(remveDevicesToken, userId, deviceToken);
   } catch (error) {
     // Signing out must not depend on the Parse server: the token stays registered until the next login.
@@ -35,6 +38,7 @@ export function* logout({ restart }: LogoutRequestAction): SagaIterator<void> {
     return;
   }
   if (restart) yield call(forgetDeviceToken, userId);
+  yield call(signOutOfChat);
   yield put(CartCreators.setCount(0));
   yield put(LoginCreators.logout(restart));
   if (!restart) return;

@@ -13,7 +13,7 @@ import { loadSliderWorkflow } from './loadSliderWorkflow';
 import { login } from './login';
 import { logout } from './logout';
 import { onReceive } from './onReceive';
-import { send } from './send';
+import { resend, send } from './send';
 import { startup } from './startup';
 import { watchChat } from './watchChat';
 
@@ -26,6 +26,7 @@ export function* rootWatcher(): SagaIterator<void> {
     latestWins(LoginTypes.LOGIN, login),
     latestWins(ChatTypes.CHAT_REQUEST, getChat),
     latestWins(ChatTypes.SEND_MESSAGE, send),
+    latestWins(ChatTypes.RESEND_MESSAGE, resend),
     latestWins(ChatTypes.ON_RECEIVE, onReceive),
     latestWins(ConversationTypes.CONVERSATION_REQUEST, getConversations),
     latestWins(SliderTypes.LOAD_SLIDER_REQUEST, loadSliderWorkflow),

@@ -22,6 +22,10 @@ jest.mock('../../Services/ChatService', () => ({
   }),
 }));
 jest.mock('../../Services/ParseService', () => ({ addDevicesToken: jest.fn() }));
+jest.mock('../../Services/chatSignIn', () => ({
+  signInToChat: jest.fn(async () => undefined),
+  signOutOfChat: jest.fn(async () => undefined),
+}));
 jest.mock('../../Services/readDeviceToken', () => ({ readDeviceToken: jest.fn(async () => null) }));
 
 const open = () => mockOpened.filter((subscription) => !subscription.ended);

@@ -1,9 +1,9 @@
 import type { EventChannel } from 'redux-saga';
-import { call, put, select, take } from 'redux-saga/effects';
+import { call, put, take } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { ChatCreators } from '../Slices/ChatSlice';
-import { selectCustomerId } from './chatUser';
+import { signInChatUser } from './chatUser';
 import { type ChatChannelItem, watchMessagesChannel } from './watchMessagesChannel';
 
 /**
@@ -13,7 +13,14 @@ import { type ChatChannelItem, watchMessagesChannel } from './watchMessagesChann
  * never end each other's.
  */
 export function* watchChat(): SagaIterator<void> {
-  const userId: string = yield select(selectCustomerId);
+  let userId: string;
+  try {
+    // The subscription answers only what this chat user may read.
+    userId = yield call(signInChatUser);
+  } catch (error) {
+    console.warn('The chat subscription did not open', error);
+    return;
+  }
   if (!userId) return;
   const channel: EventChannel<ChatChannelItem> = yield call(watchMessagesChannel, userId);
   try {

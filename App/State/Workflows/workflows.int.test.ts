@@ -2,13 +2,15 @@
 // message from a user, so the live subscription has something to deliver).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { adminFind, freshUserId } from '../../../jest/parseAdmin';
+import { adminFind } from '../../../jest/parseAdmin';
+import { storeRequest } from '../../../jest/startTestStore';
 import { waitForState } from '../../../jest/waitForState';
 import { alert } from '../../Platform/alert';
 import { restartApp } from '../../Platform/updates';
 import * as ChatService from '../../Services/ChatService';
 import * as ParseService from '../../Services/ParseService';
 import { ApiConfig } from '../../Shell/endpoint';
+import { storeSessionId } from '../../Shell/sessionId';
 import { type AppStore, createAppStore, type RootState } from '../createAppStore';
 import { ChatCreators } from '../Slices/ChatSlice';
 import { ConversationCreators } from '../Slices/ConversationsSlice';
@@ -59,7 +61,10 @@ describe('an anonymous shopper chatting with the store', () => {
   it("sends a message and receives the store's answer through the live subscription", async () => {
     const userId = userIdOf(store.getState());
     store.dispatch(ChatCreators.sendMessage('Is the linen dress in stock?'));
-    const { chat } = await waitForState(store, (state) => state.chat.messages.length === 2);
+    const { chat } = await waitForState(
+      store,
+      (state) => state.chat.messages.length === 2 && state.chat.messages.every((m) => !m.pending),
+    );
 
     // Each is put first as it arrives: the answer may come in before the save of the question returns.
     const own = chat.messages.find((message) => message.user._id === userId);
@@ -93,12 +98,12 @@ describe('an anonymous shopper chatting with the store', () => {
     ]);
   });
 
-  it('is told when the store refuses a message', async () => {
-    store.dispatch(ChatCreators.sendMessage('   '));
-    const { chat } = await waitForState(store, (state) => Boolean(state.chat.error));
-    expect(chat.errorCode).toBe(141);
-    expect(chat.messages).toHaveLength(2);
-    expect(alert).toHaveBeenCalledTimes(1);
+  it('sends nothing for a message of blanks', async () => {
+    store.dispatch(ChatCreators.sendMessage('   \n  '));
+    await new Promise((wait) => setTimeout(wait, 300));
+    expect(store.getState().chat.messages).toHaveLength(2);
+    expect(store.getState().loading.isLoading).toBe(false);
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 
@@ -110,8 +115,27 @@ it('loads the home slides in display order', async () => {
   expect(slider.error).toBeNull();
 });
 
+/** Signs in on the store as a seeded customer, keeping the session as the app does; gives the customer id. */
+async function storeSignIn(email: string, password: string): Promise<string> {
+  const url = `${process.env.PARSE_TEST_STORE}/graphql`;
+  const login = await storeRequest<{ login: string }>(
+    url,
+    'mutation ($e: String!, $p: String!) { login(email: $e, password: $p) }',
+    { e: email, p: password },
+  );
+  const sessionId = login.data!.login;
+  await storeSessionId(sessionId);
+  const me = await storeRequest<{ loggedIn: { customer_id: string } }>(
+    url,
+    '{ loggedIn { customer_id } }',
+    {},
+    sessionId,
+  );
+  return String(me.data!.loggedIn.customer_id);
+}
+
 it("registers the device at login and removes it at the side menu's sign-out", async () => {
-  const customerId = freshUserId('customer');
+  const customerId = await storeSignIn('ahmed@example.com', 'Ahmed1234');
   await AsyncStorage.setItem('token', 'device-token-7');
   const store = await startedApp();
   const devices = async () =>

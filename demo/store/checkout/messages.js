@@ -23,7 +23,7 @@ const messages = {
   country: { en: 'Please select a country!', ar: 'يرجى اختيار الدولة!' },
   zone: { en: 'Please select a region / state!', ar: 'يرجى اختيار المنطقة!' },
   telephone: { en: 'Telephone must be a valid number!', ar: 'يجب أن يكون رقم الهاتف صحيحاً!' },
-  tooLong: { en: '{name} is too long!', ar: '{name} طويل جداً!' },
+  tooLong: storeMessages.tooLong,
   customField: { en: 'The address details are not valid!', ar: 'تفاصيل العنوان غير صالحة!' },
   paymentAddressNeeded: { en: 'Payment address required!', ar: 'عنوان الدفع مطلوب!' },
   shippingAddressNeeded: { en: 'Shipping address required!', ar: 'عنوان الشحن مطلوب!' },

@@ -97,6 +97,8 @@ function orderTotals(cart, quote) {
   return { totals, total, shipping };
 }
 
+const recognisesRepeats = () => process.env.STORE_ORDER_DEDUP !== '0';
+
 async function buildOrder(ctx, schema, request) {
   const customerId = requireCustomerId(ctx);
   const session = sessionOf(ctx);
@@ -104,14 +106,15 @@ async function buildOrder(ctx, schema, request) {
   const cart = await readCart(ctx, schema);
   const items = cart?.items ?? [];
 
-  // The same request again after a lost answer (the cart since emptied, or unchanged) is the same order.
+  // The same request again after a lost answer (the cart since emptied, or unchanged) is the same order,
+  // unless the store runs as one that does not recognise a repeated order (STORE_ORDER_DEDUP=0).
   const key = crypto
     .createHash('sha256')
     .update(JSON.stringify([ctx.flavour, request]))
     .digest('hex');
   const cartKey = items.map((i) => `${i.cart_id}:${i.quantity}`).join(',');
   const last = session.lastOrder;
-  if (last && last.key === key && (!items.length || last.cartKey === cartKey)) {
+  if (recognisesRepeats() && last && last.key === key && (!items.length || last.cartKey === cartKey)) {
     const earlier = orders.find((o) => o.order_id === last.orderId);
     if (earlier && earlier.status !== 'cancelled') return earlier;
   }

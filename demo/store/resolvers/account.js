@@ -1,8 +1,11 @@
 'use strict';
 const { byEmail, byMobile, checkPassword, digitsOf, normalEmail, signIn } = require('../customers');
-const { hashPassword, verifyPassword } = require('../passwords');
+const { hashPassword } = require('../passwords');
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+// What the store keeps of a customer's details at most, as it does for addresses.
+const CUSTOMER_MAX = { firstname: 32, lastname: 32, email: 96, telephone: 32, fax: 32 };
+const PASSWORD_MAX = 40;
 
 /** Another customer already holds this e-mail address or mobile number. */
 function heldByOther(db, self, { email, telephone }) {
@@ -45,6 +48,9 @@ module.exports = {
         if (String(input.password).length < 4 || String(input.password).length > 40)
           throw ctx.refuse('registerPassword');
         if (input.password !== input.confirm) throw ctx.refuse('registerConfirm');
+        // A telephone is taken only once this session has confirmed it with a code.
+        const telephone = digitsOf(input.telephone);
+        if (telephone && ctx.session()?.verifiedPhone !== telephone) throw ctx.refuse('phoneNotVerified');
         const customer = {
           customer_id: ctx.db.nextId('customer_id'),
           customer_group_id: input.customer_group_id ?? 1,
@@ -57,6 +63,7 @@ module.exports = {
           wishlist: [],
         };
         ctx.db.data.customers.push(customer);
+        if (telephone) ctx.session().verifiedPhone = null;
         return signIn(ctx, customer);
       },
       logout: (_, __, ctx) => {
@@ -64,20 +71,46 @@ module.exports = {
         if (session) session.customerId = null;
         return true;
       },
-      forgotten: (_, { email }, ctx) => Boolean(byEmail(ctx.db, email)),
       editCustomer: (_, { input }, ctx) => {
         const customer = ctx.requireCustomer();
-        if (input.email != null && !EMAIL.test(String(input.email).trim())) return false;
+        for (const [name, max] of Object.entries(CUSTOMER_MAX)) {
+          if (input[name] != null && String(input[name]).trim().length > max)
+            throw ctx.refuse('tooLong', { name });
+        }
+        if (input.email != null && !EMAIL.test(String(input.email).trim())) throw ctx.refuse('registerEmail');
+        if (input.firstname != null && String(input.firstname).trim().length < 1)
+          throw ctx.refuse('registerName');
         if (heldByOther(ctx.db, customer, input)) return false;
+        // A new number is taken only once this session has confirmed it with a code.
+        const telephone = input.telephone == null ? '' : digitsOf(input.telephone);
+        const changesNumber = Boolean(telephone) && telephone !== digitsOf(customer.telephone);
+        if (changesNumber && ctx.session()?.verifiedPhone !== telephone) throw ctx.refuse('phoneNotVerified');
         for (const field of ['firstname', 'lastname', 'email', 'telephone', 'fax']) {
           if (input[field] != null) customer[field] = String(input[field]).trim();
         }
+        if (changesNumber) ctx.session().verifiedPhone = null;
         return true;
       },
       editPassword: async (_, { password, confirm, oldPassword }, ctx) => {
         const customer = ctx.requireCustomer();
-        if (password !== confirm || String(password).length < 4) return false;
-        if (oldPassword != null && !(await verifyPassword(oldPassword, customer.password))) return false;
+        const length = String(password).length;
+        if (length < 4 || length > PASSWORD_MAX) throw ctx.refuse('registerPassword');
+        if (password !== confirm) throw ctx.refuse('registerConfirm');
+        // Whoever holds the session must also know the password it replaces; wrong guesses count
+        // towards the same lock as those at login.
+        if (oldPassword == null) return false;
+        try {
+          await checkPassword(
+            ctx,
+            `email:${normalEmail(customer.email)}`,
+            customer,
+            oldPassword,
+            'loginFailed',
+          );
+        } catch (error) {
+          if (error.extensions?.code === 'loginLocked') throw error;
+          return false;
+        }
         customer.password = await hashPassword(password);
         return true;
       },

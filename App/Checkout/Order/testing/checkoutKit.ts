@@ -20,10 +20,15 @@ import type { OrderNavigation } from '../orderNavigation';
 
 export type CheckoutServices = { store: TestStore; payments: TestPayments; stop(): Promise<void> };
 
-/** The store, which confirms online payments with the payment service started beside it. */
-export async function startCheckoutServices(): Promise<CheckoutServices> {
+/**
+ * The store, which confirms online payments with the payment service started beside it; `storeEnv` adds
+ * the store's settings.
+ */
+export async function startCheckoutServices(
+  storeEnv: Record<string, string> = {},
+): Promise<CheckoutServices> {
   const payments = await startTestPayments();
-  const store = await startTestStore({ PAYMENTS_URL: payments.url });
+  const store = await startTestStore({ ...storeEnv, PAYMENTS_URL: payments.url });
   return {
     store,
     payments,

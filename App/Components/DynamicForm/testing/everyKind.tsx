@@ -67,7 +67,7 @@ export const everyKindForm: FieldConfig[] = [
     visible: true,
     link: { url: '7', title: both('<b>Terms &amp; Conditions</b>', '<b>الشروط &amp; الأحكام</b>') },
   },
-  { name: 'gps', type: 'gps', label: both('GPS Location', 'عنوان الخريطة'), visible: true, custom: true },
+  { name: 'signature', type: 'signature', label: both('Signature', 'التوقيع'), visible: true, custom: true },
   { name: 'company', type: 'text', label: both('Company', 'اسم الشركة'), visible: false, defaultValue: ' ' },
 ];
 
