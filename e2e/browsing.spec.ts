@@ -185,11 +185,13 @@ for (const language of ['en', 'ar'] as const) {
 
     test('every screen of the main road speaks its language, with no raw key', async ({ page }) => {
       const screens: Record<string, string[]> = {};
-      // Ahmed's saved address is the store's data, in the words he gave it.
+      // Ahmed's saved address and the seed's reviews are the store's data, in the words their writers gave.
       const address = 'أحمد الحربي, طريق الملك فهد، حي العليا';
+      const storeWords = [address, 'قماش رائع ومريح', 'نورة'];
       const look = async (name: string) => {
         await page.waitForTimeout(500);
-        screens[name] = strayWords((await shownText(page)).replaceAll(address, ''), language);
+        const text = storeWords.reduce((rest, words) => rest.replaceAll(words, ''), await shownText(page));
+        screens[name] = strayWords(text, language);
       };
       await page.goto('/');
       await expect(page.getByTestId('product-card-105')).toBeVisible();

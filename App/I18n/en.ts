@@ -423,6 +423,7 @@ export const EnglishTranslations: Readonly<Record<string, string>> = Object.free
   AllProduct: 'All Product',
   SoldBy: 'Sold by :',
   closeWindow: 'Close',
+  sold: 'Purchased',
   receiptNotPicture: 'Please choose a picture of the receipt (JPEG, PNG, GIF, WebP or HEIC)',
   receiptTooLarge: 'The picture is larger than %s MB, please choose a smaller one',
   reportRefused: 'The store did not accept the report, please try again or contact us',

@@ -42,7 +42,6 @@ const ARABIC_ONLY = {
   shop: 'اضف منتجات الي سله التسوق',
   shopKnow: 'تسوق الان',
   Color: 'الالوان',
-  sold: 'تم الشراء',
   ResendCode: 'إعادة إرسال',
 };
 
