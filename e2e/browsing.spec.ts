@@ -187,7 +187,7 @@ for (const language of ['en', 'ar'] as const) {
       const screens: Record<string, string[]> = {};
       // Ahmed's saved address and the seed's reviews are the store's data, in the words their writers gave.
       const address = 'أحمد الحربي, طريق الملك فهد، حي العليا';
-      const storeWords = [address, 'قماش رائع ومريح', 'نورة'];
+      const storeWords = [address, 'قماش رائع ومريح', 'نورة', 'Lovely dress, runs a little large.', 'Emily'];
       const look = async (name: string) => {
         await page.waitForTimeout(500);
         const text = storeWords.reduce((rest, words) => rest.replaceAll(words, ''), await shownText(page));
