@@ -63,7 +63,13 @@ const circle = width / 4.2 - 20;
 
 const styles = StyleSheet.create({
   strip: { paddingTop: 10 },
-  heading: { fontSize: 16, fontWeight: '600', marginHorizontal: 12, marginBottom: 8, textAlign: Translator.t('textAlign') as 'left' },
+  heading: {
+    fontSize: 16,
+    fontWeight: '600',
+    marginHorizontal: 12,
+    marginBottom: 8,
+    textAlign: Translator.t('textAlign') as 'left',
+  },
   entry: { width: width / 3.2 - 35, alignItems: 'center', marginHorizontal: 8 },
   circle: {
     width: circle,

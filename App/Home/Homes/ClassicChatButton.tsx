@@ -14,7 +14,11 @@ export function ClassicChatButton({ openChat, showIcon }: ClassicChatButtonProps
     <TouchableOpacity
       style={[
         styles.button,
-        { backgroundColor: whatsApp ? Colors.homeChatButtonBackgroundWhatsApp : Colors.homeChatButtonBackground },
+        {
+          backgroundColor: whatsApp
+            ? Colors.homeChatButtonBackgroundWhatsApp
+            : Colors.homeChatButtonBackground,
+        },
       ]}
       onPress={() => void openChat()}
       accessibilityRole="button"

@@ -50,7 +50,13 @@ function Home3View(props: ClassicHomeProps) {
 
 const styles = StyleSheet.create({
   pagination: { bottom: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: 'rgba(255,255,255,0.5)' },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 3,
+    backgroundColor: 'rgba(255,255,255,0.5)',
+  },
   activeDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: 'white' },
 });
 

@@ -35,7 +35,11 @@ export type ImageSliderProps = Readonly<{
 }>;
 
 /** The classic homes' carousel of slides: pressable pictures, looping autoplay and page dots. */
-export function ImageSlider({ slides, width = Dimensions.get('window').width, ...carousel }: ImageSliderProps) {
+export function ImageSlider({
+  slides,
+  width = Dimensions.get('window').width,
+  ...carousel
+}: ImageSliderProps) {
   const [started, setStarted] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setStarted(true), START_DELAY_MS);
@@ -104,7 +108,9 @@ function Carousel({
       <View style={[styles.dots, paginationStyle]} pointerEvents="none">
         {slides.map((slide, at) => (
           <React.Fragment key={`${at}-${slide.picture}`}>
-            {at === current.current ? (activeDot ?? <View style={[styles.dot, styles.active]} />) : (dot ?? <View style={styles.dot} />)}
+            {at === current.current
+              ? (activeDot ?? <View style={[styles.dot, styles.active]} />)
+              : (dot ?? <View style={styles.dot} />)}
           </React.Fragment>
         ))}
       </View>

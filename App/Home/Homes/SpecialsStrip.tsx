@@ -70,7 +70,11 @@ export function SpecialsStrip(props: SpecialsStripProps) {
             testID={`special-${item.product_id}`}
           >
             {item.image ? (
-              <Image source={{ uri: getURL(item.image) }} style={[styles.picture, props.imageStyle]} resizeMode="cover" />
+              <Image
+                source={{ uri: getURL(item.image) }}
+                style={[styles.picture, props.imageStyle]}
+                resizeMode="cover"
+              />
             ) : (
               <View style={[styles.picture, styles.placeholder, props.imageStyle]}>
                 <FontAwesome name="image" size={40} color={Colors.thumbnail} />

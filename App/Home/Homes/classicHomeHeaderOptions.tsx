@@ -15,14 +15,21 @@ export function classicHomeHeaderOptions({ transparentBorder }: { transparentBor
     const nav = navigation as HeaderNavigation;
     const menu = () => <MenuButton navigation={nav} image="menu" image2="local-offer" />;
     const buttons = () => (
-      <RightButtons navigation={nav} leftIcon="favorite-border" rightIcon="shopping-cart" thirdIcon="search" />
+      <RightButtons
+        navigation={nav}
+        leftIcon="favorite-border"
+        rightIcon="shopping-cart"
+        thirdIcon="search"
+      />
     );
     const rtl = isRTL(Translator.locale);
     return {
       title: '',
       headerStyle: {
         backgroundColor: Colors.homeTopBarColor || Colors.navigationBarBackground,
-        ...(transparentBorder ? { borderBottomColor: 'transparent', borderBottomWidth: 0, shadowOpacity: 0, elevation: 0 } : {}),
+        ...(transparentBorder
+          ? { borderBottomColor: 'transparent', borderBottomWidth: 0, shadowOpacity: 0, elevation: 0 }
+          : {}),
       },
       headerLeft: rtl ? buttons : menu,
       headerRight: rtl ? menu : buttons,

@@ -32,11 +32,8 @@ export function classicSlides(slides: unknown, useOldSlider: boolean): HomeSlide
 }
 
 /** With the old slider the store's banners of the query are shown, otherwise the Parse home slides. */
-export const shownSlides = (
-  banners: unknown,
-  parseSlides: unknown,
-  useOldSlider: boolean,
-): HomeSlide[] => classicSlides(useOldSlider ? banners : parseSlides, useOldSlider);
+export const shownSlides = (banners: unknown, parseSlides: unknown, useOldSlider: boolean): HomeSlide[] =>
+  classicSlides(useOldSlider ? banners : parseSlides, useOldSlider);
 
 /** A slide's link goes to the system only when it is a web address; other schemes are refused. */
 export function openSlideLink(link: string | undefined): void {

@@ -15,7 +15,11 @@ type Signed = Readonly<{ customer_id?: string | null }> & Record<string, unknown
 
 const customerFields = (customer: Signed | null | undefined): string =>
   customer?.customer_id
-    ? JSON.stringify(Object.keys(customer).sort().map((key) => [key, customer[key]]))
+    ? JSON.stringify(
+        Object.keys(customer)
+          .sort()
+          .map((key) => [key, customer[key]]),
+      )
     : '';
 
 /** The pieces in a cart: the sum of its lines' quantities. */
