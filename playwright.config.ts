@@ -6,6 +6,7 @@ const storePort = Number(process.env.STORE_PORT ?? 4400);
 const parsePort = Number(process.env.PARSE_PORT ?? 1437);
 const paymentsPort = Number(process.env.PAYMENTS_PORT ?? 4500);
 const geocoderPort = Number(process.env.GEOCODER_PORT ?? 4880);
+const objectStorePort = Number(process.env.OBJECTSTORE_PORT ?? 4780);
 // The tests publish configurations to the Parse stand-in as its operator would; the workers inherit the key.
 process.env.E2E_PARSE_MASTER_KEY ??= crypto.randomBytes(24).toString('base64url');
 
@@ -46,6 +47,7 @@ export default defineConfig({
       PARSE_PORT: String(parsePort),
       PAYMENTS_PORT: String(paymentsPort),
       GEOCODER_PORT: String(geocoderPort),
+      OBJECTSTORE_PORT: String(objectStorePort),
       PARSE_MASTER_KEY: process.env.E2E_PARSE_MASTER_KEY,
     },
     // The stand-ins stop their embedded Postgres (and remove its data) on SIGTERM.

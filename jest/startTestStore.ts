@@ -4,7 +4,11 @@ export type TestStore = { url: string; graphqlURL: string; reset(): Promise<void
 
 /** Starts the stand-in store in a child process on a free port; `env` adds settings for that process. */
 export async function startTestStore(env: Record<string, string> = {}): Promise<TestStore> {
-  const { url, stop } = await startChildService('demo/store/server.js', 'store', { ...env, STORE_PORT: '0' });
+  const { url, stop } = await startChildService('demo/store/server.js', 'store', {
+    STORE_TEST_MODE: '1',
+    ...env,
+    STORE_PORT: '0',
+  });
   return {
     url,
     graphqlURL: `${url}/graphql`,

@@ -4,7 +4,7 @@ import { startServices } from './services.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const ports = e2ePorts();
-const stop = await startServices(ports);
+const stop = await startServices(ports, { testMode: true });
 await serveStatic('dist-e2e', ports.WEB_PORT);
 console.log(JSON.stringify({ web: `http://127.0.0.1:${ports.WEB_PORT}` }));
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => (stop(), process.exit(0)));

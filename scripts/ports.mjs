@@ -14,6 +14,7 @@ export const startPorts = (env = process.env) =>
     PAYMENTS_PORT: 4100,
     SMS_PORT: 4600,
     GEOCODER_PORT: 4800,
+    OBJECTSTORE_PORT: 4700,
   });
 export const e2ePorts = (env = process.env) =>
   portsFrom(env, {
@@ -23,6 +24,7 @@ export const e2ePorts = (env = process.env) =>
     PAYMENTS_PORT: 4500,
     SMS_PORT: 4900,
     GEOCODER_PORT: 4880,
+    OBJECTSTORE_PORT: 4780,
   });
 
 /** Where the online-payment stand-in answers; the store asks it to confirm payments. */
@@ -30,6 +32,9 @@ export const paymentsURL = (ports) => `http://127.0.0.1:${ports.PAYMENTS_PORT}`;
 
 /** Where the text-message provider's stand-in answers; the store and Cloud Code send codes through it. */
 export const smsURL = (ports) => `http://127.0.0.1:${ports.SMS_PORT}`;
+
+/** Where the object-store stand-in answers; Parse signs receipt uploads for it. */
+export const objectStoreURL = (ports) => `http://127.0.0.1:${ports.OBJECTSTORE_PORT}`;
 
 /** The build settings that point a web build at stand-ins on these ports. */
 export function extraEnvFor(ports) {

@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { paymentsURL, smsURL } from './ports.mjs';
+import { objectStoreURL, paymentsURL, smsURL } from './ports.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -62,14 +62,22 @@ export async function startParseWithSms(env = {}) {
   }
 }
 
-/** Starts every stand-in on the given ports; resolves to a stop function. */
-export async function startServices(ports) {
+/**
+ * Starts every stand-in on the given ports; resolves to a stop function. `testMode` opens the store's
+ * reset and run-setting routes, which the tests use and a demo shop must not offer.
+ */
+export async function startServices(ports, { testMode = false } = {}) {
   const sms = { SMS_URL: smsURL(ports) };
   const started = await Promise.allSettled([
     startChild(
       'store',
       'demo/store/server.js',
-      { STORE_PORT: String(ports.STORE_PORT), PAYMENTS_URL: paymentsURL(ports), ...sms },
+      {
+        STORE_PORT: String(ports.STORE_PORT),
+        PAYMENTS_URL: paymentsURL(ports),
+        ...sms,
+        ...(testMode ? { STORE_TEST_MODE: '1' } : {}),
+      },
       /"store":/,
     ),
     startSmsChild(ports.SMS_PORT),
@@ -85,7 +93,17 @@ export async function startServices(ports) {
       { GEOCODER_PORT: String(ports.GEOCODER_PORT) },
       /"geocoder":/,
     ),
-    startParseChild(ports.PARSE_PORT, { STORE_URL: `http://127.0.0.1:${ports.STORE_PORT}`, ...sms }),
+    startChild(
+      'objectstore',
+      'demo/objectstore/server.mjs',
+      { OBJECTSTORE_PORT: String(ports.OBJECTSTORE_PORT) },
+      /"objectstore":/,
+    ),
+    startParseChild(ports.PARSE_PORT, {
+      STORE_URL: `http://127.0.0.1:${ports.STORE_PORT}`,
+      OBJECTSTORE_URL: objectStoreURL(ports),
+      ...sms,
+    }),
   ]);
   const children = started
     .filter((result) => result.status === 'fulfilled')

@@ -11,7 +11,8 @@ await serveStatic('dist', ports.WEB_PORT);
 console.log(
   `\nThe shop is ready: http://127.0.0.1:${ports.WEB_PORT}\n(store GraphQL at http://127.0.0.1:${ports.STORE_PORT}/graphql, ` +
     `Parse at http://127.0.0.1:${ports.PARSE_PORT}/parse, payment pages at http://127.0.0.1:${ports.PAYMENTS_PORT},\n` +
-    `reverse geocoding at http://127.0.0.1:${ports.GEOCODER_PORT}, texts sent at http://127.0.0.1:${ports.SMS_PORT}/sent;\n` +
+    `reverse geocoding at http://127.0.0.1:${ports.GEOCODER_PORT}, texts sent at http://127.0.0.1:${ports.SMS_PORT}/sent,\n` +
+    `receipt pictures at http://127.0.0.1:${ports.OBJECTSTORE_PORT}; ` +
     'Ctrl+C stops everything)',
 );
 for (const signal of ['SIGINT', 'SIGTERM']) {

@@ -33,6 +33,12 @@ const LINK_ROUTES: Readonly<Record<string, LinkRoute>> = {
   Category: category,
   'product-category': category,
   category,
+  ProductDetails2: {
+    name: 'ProductDetails2',
+    params: (productId) => ({ productId, name: '' }),
+    idForm: STORE_ID,
+  },
+  ProductDetailsTabs: { ...byId('ProductDetailsTabs'), idForm: STORE_ID },
   ProductsScreen: { ...byId('ProductsScreen'), idForm: STORE_ID },
   OrderHistoryDetailsContainer: { ...byId('OrderHistoryDetailsContainer'), idForm: STORE_ID },
   ...Object.fromEntries(

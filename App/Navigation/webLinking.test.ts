@@ -32,6 +32,17 @@ describe('the browser addresses', () => {
       ],
     });
     expect(webLinking.getStateFromPath!('/BankAccountsScreen', { screens: {} })).toBeUndefined();
+    expect(webLinking.getStateFromPath!('/OrderHistoryDetails', { screens: {} })).toBeUndefined();
+  });
+
+  it('opens the order history above the home', () => {
+    const state = webLinking.getStateFromPath!('/orders', { screens: {} }) as {
+      routes: { state: { routes: { state: unknown }[] } }[];
+    };
+    expect(state.routes[0].state.routes[0].state).toEqual({
+      index: 1,
+      routes: [{ name: 'Home' }, { name: 'OrderHistory' }],
+    });
   });
 
   it('opens a sign-in page in the sign-in area, without parameters', () => {

@@ -4,16 +4,19 @@ import { Platform } from 'react-native';
 import { activeRouteName, type RouteTree } from './navigationService';
 import { APP_AREA, AUTH_AREA, MAIN_STACK } from './routes';
 
-// In the browser only the sign-in pages and the store's bank accounts have addresses of their own, so a
-// shopper can be sent straight to them; every other address opens the app at its start, and no address can
-// hand a screen parameters.
+// In the browser only the sign-in pages, the store's bank accounts and the order history have addresses of
+// their own, so a shopper can be sent straight to them; every other address opens the app at its start, and
+// no address can hand a screen parameters.
 const PAGES: Readonly<Record<string, string>> = {
   login: 'Login',
   signup: 'SignUp',
   'forgot-password': 'ForgotPassword',
 };
 /** Pages of the main area, opened above its home. */
-const MAIN_PAGES: Readonly<Record<string, string>> = { 'bank-accounts': 'BankAccountsScreen' };
+const MAIN_PAGES: Readonly<Record<string, string>> = {
+  'bank-accounts': 'BankAccountsScreen',
+  orders: 'OrderHistory',
+};
 const PATHS: Readonly<Record<string, string>> = Object.fromEntries(
   Object.entries({ ...PAGES, ...MAIN_PAGES }).map(([path, route]) => [route, `/${path}`]),
 );

@@ -5,17 +5,17 @@ import { CartFragment } from '../Products/CartQuery';
 
 /**
  * The class page's query. The product and related-product fields come from the variant's own fragments:
- * `productDetailsQueryFor` puts the names of the variant's fragments in place of these two.
+ * it names the class page's, and `productDetailsQueryFor` puts another variant's names in their place.
  */
 const ProductDetailsOperation = gql`
   query ($id: ID!) {
     product(id: $id) {
       id: product_id
-      ...ProductDetailsProductFields
+      ...ProductDetails2Product
     }
     relatedProducts(id: $id) {
       id: product_id
-      ...ProductDetailsRelatedFields
+      ...ProductDetails2Related
     }
     reviews(product_id: $id) {
       id: review_id
@@ -31,8 +31,8 @@ const ProductDetailsOperation = gql`
   ${CartFragment}
 `;
 
-const PRODUCT_SPREAD = 'ProductDetailsProductFields';
-const RELATED_SPREAD = 'ProductDetailsRelatedFields';
+const PRODUCT_SPREAD = 'ProductDetails2Product';
+const RELATED_SPREAD = 'ProductDetails2Related';
 
 function firstFragmentName(document: DocumentNode): string {
   const fragment = document.definitions.find((definition) => definition.kind === Kind.FRAGMENT_DEFINITION);

@@ -63,10 +63,6 @@ export const ProductQuery: TypedDocumentNode<{ product: ProductDetails | null },
         products_count
         vendor_id
       }
-      categories {
-        category_id
-        name
-      }
     }
   }
 `;
@@ -117,29 +113,21 @@ export const RelatedProductsQuery: TypedDocumentNode<
 
 type VariationData = { productVariationData: ProductVariation | null };
 
-/** What a chosen variation shows, the same whichever way the store takes the chosen options. */
-const ProductVariationFields = gql`
-  fragment ProductVariationFields on ProductVariationType {
-    variation_id
-    description
-    price
-    sale_price
-    image
-    weight
-    quantity
-  }
-`;
-
 export const ProductVariationDataQuery: TypedDocumentNode<
   VariationData,
   { product_id: string; options: readonly OrderProductOptionInput[] }
 > = gql`
   query ($product_id: ID!, $options: [OrderProductOptionInput]!) {
     productVariationData(product_id: $product_id, options: $options) {
-      ...ProductVariationFields
+      variation_id
+      description
+      price
+      sale_price
+      image
+      weight
+      quantity
     }
   }
-  ${ProductVariationFields}
 `;
 
 /** The same lookup on Zid stores, whose proxy takes each chosen option as a record. */
@@ -149,10 +137,15 @@ export const ZidProductVariationDataQuery: TypedDocumentNode<
 > = gql`
   query ($product_id: ID!, $options: [ZidOrderProductOptionInput]!) {
     productVariationData(product_id: $product_id, options: $options) {
-      ...ProductVariationFields
+      variation_id
+      description
+      price
+      sale_price
+      image
+      weight
+      quantity
     }
   }
-  ${ProductVariationFields}
 `;
 
 export const AvailableOptionsQuery: TypedDocumentNode<

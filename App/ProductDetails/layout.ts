@@ -10,3 +10,5 @@ export const windowHeight = Dimensions.get('window').height;
 export const direction = Translator.t('direction') as FlexStyle['flexDirection'];
 export const textAlign = Translator.t('textAlign') as TextStyle['textAlign'];
 export const alignItems = Translator.t('alignItems') as FlexStyle['alignItems'];
+/** The far end of a row's text: right in English, left in Arabic. */
+export const textAlignError = Translator.t('textAlignError') as TextStyle['textAlign'];

@@ -77,7 +77,9 @@ describe('the default product page in Arabic', () => {
     expect(StyleSheet.flatten(chipRow.props.contentContainerStyle).flexDirection).toBe('row-reverse');
 
     const related = await waitFor(() => {
-      const list = screen.UNSAFE_getAllByType(FlatList).find((node) => node.props.data?.length);
+      const list = screen
+        .UNSAFE_getAllByType(FlatList)
+        .find((node) => node.props.data?.[0]?.product_id !== undefined);
       expect(list).toBeDefined();
       return list!;
     });

@@ -63,7 +63,8 @@ describe('the default product page', () => {
     await choose('option-202-2021');
     await waitFor(() => expect(screen.getByTestId('product-price')).toHaveTextContent('179'));
     expect(screen.getByTestId('product-old-price')).toHaveTextContent('199');
-    expect(within(screen.getByTestId('product-discount')).getByText('10% ')).toBeOnTheScreen();
+    // The badge is the product's own discount, and this product has none.
+    expect(screen.queryByTestId('product-discount')).toBeNull();
     // The variation's own picture was added as a fourth slide and is shown.
     await waitFor(() =>
       expect(screen.getByTestId('product-images-pager-dot-3').props.accessibilityState.selected).toBe(true),
@@ -166,7 +167,7 @@ describe('the default product page', () => {
 
   it('opens the category, the vendor and the share sheet from the summary card', async () => {
     const share = jest.spyOn(sharing, 'share').mockImplementation(() => undefined);
-    await openPage({ productId: '117', categoryTitle: 'Perfumes' });
+    await openPage({ productId: '117', categoryTitle: 'Offers', categoryId: '9' });
     await pressButton('product-share');
     const permalink = `${store.url}/index.php?route=product/product&product_id=117`;
     expect(share).toHaveBeenCalledWith({
@@ -182,7 +183,15 @@ describe('the default product page', () => {
     });
     act(() => navigationRefBack());
     await pressButton('product-category');
-    expect(currentRoute()).toEqual({ name: 'ProductList', params: { categoryId: '4', title: 'Perfumes' } });
+    // The list the shopper came from, though the product itself sits in another category.
+    expect(currentRoute()).toEqual({ name: 'ProductList', params: { categoryId: '9', title: 'Offers' } });
+  });
+
+  it('opens no category it has to guess', async () => {
+    await openPage({ productId: '117', categoryTitle: 'Perfumes' });
+    expect(screen.getByTestId('product-category')).toHaveTextContent('Perfumes');
+    fireEvent.press(screen.getByTestId('product-category'));
+    expect(currentRoute()?.name).toBe('ProductDetails');
   });
 
   it('shows the tax note only for taxable products on stores that show prices with tax', async () => {

@@ -1,4 +1,2 @@
-import { placeholderScreen } from '../Navigation/PlaceholderScreen';
-
 // Routes of this area that the navigator mounts directly.
-export const ProductDetailsTabs = placeholderScreen('ProductDetailsTabs', { version: 2 });
+export { ProductDetailsTabs } from './tabs/ProductDetailsTabs';

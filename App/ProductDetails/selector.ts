@@ -1,5 +1,5 @@
 import { createScreenSelector, returnVersion2OrWrap } from '../Navigation/screenSelector';
-import { ProductDetails2Placeholder } from './ProductDetails2Placeholder';
+import { ProductDetails2 } from './classPage/ProductDetails2';
 import { ProductDetailsView } from './ProductDetailsView';
 import { withProductDetails } from './withProductDetails';
 import { withProductDetailsQuery } from './withProductDetailsQuery';
@@ -11,7 +11,7 @@ export const ProductDetailsScreenSelector = createScreenSelector(
   'ProductDetails',
   {
     ProductDetails: DefaultProductDetails,
-    ProductDetails2: ProductDetails2Placeholder,
+    ProductDetails2,
     ProductDetails4: DefaultProductDetails,
   },
   returnVersion2OrWrap(withProductDetailsQuery),

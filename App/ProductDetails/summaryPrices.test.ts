@@ -25,25 +25,26 @@ describe('summaryPrices', () => {
       'a variation on sale over a product special',
       { price: 200, special: 150 },
       { price: 120, sale_price: 96 },
-      { current: 96, old: 120, discount: 20 },
+      // The badge stays the product's own discount.
+      { current: 96, old: 120, discount: 25 },
     ],
     [
       'a variation price over a product special',
       { price: 200, special: 150 },
       { price: 120, sale_price: null },
-      { current: 120 },
+      { current: 120, discount: 25 },
     ],
     [
       'a variation sale price above its price',
       { price: 200, special: 150 },
       { price: 120, sale_price: 130 },
-      { current: 130 },
+      { current: 130, discount: 25 },
     ],
     [
       'a variation on sale for a product without special',
       { price: 189, special: null },
       { price: 199, sale_price: 179 },
-      { current: 179, old: 199, discount: 10 },
+      { current: 179, old: 199 },
     ],
     ['a variation with a sale price alone', { price: 189 }, { price: null, sale_price: 96 }, { current: 96 }],
     [

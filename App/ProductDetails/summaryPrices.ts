@@ -17,30 +17,44 @@ export type SummaryPrices = Readonly<{
   discount?: number;
 }>;
 
-function withSaving(current: number | undefined, reference: number | undefined): SummaryPrices {
-  if (current === undefined || reference === undefined || current >= reference) return { current };
-  const discount = Math.floor(((reference - current) / reference) * 100);
-  return discount > 0 ? { current, old: reference, discount } : { current, old: reference };
+/** The saving of `current` on `reference` in whole percent, when above 0. */
+function saving(current: number | undefined, reference: number | undefined): number | undefined {
+  if (current === undefined || reference === undefined || current >= reference) return undefined;
+  const percent = Math.floor(((reference - current) / reference) * 100);
+  return percent > 0 ? percent : undefined;
 }
 
-/**
- * The prices the summary shows. A chosen variation with a price of its own decides them all, as the cart
- * charges it (its sale price, else its price); otherwise the product's special when it is lower than the
- * product's price. The old price and the discount badge always describe the pair that is shown.
- */
-export function summaryPrices(
+function shownPrices(
   product: Readonly<{ price?: StoreAmount; special?: StoreAmount }>,
   variation?: Pick<ProductVariation, 'price' | 'sale_price'> | null,
-): SummaryPrices {
+): Omit<SummaryPrices, 'discount'> {
+  const pair = (current: number | undefined, reference: number | undefined) =>
+    current !== undefined && reference !== undefined && current < reference
+      ? { current, old: reference }
+      : { current };
   const variationPrice = amountValue(variation?.price);
   const variationSale = amountValue(variation?.sale_price);
-  if (variationSale !== undefined) return withSaving(variationSale, variationPrice);
+  if (variationSale !== undefined) return pair(variationSale, variationPrice);
   if (variationPrice !== undefined) return { current: variationPrice };
   const price = amountValue(product.price);
   const special = amountValue(product.special);
   if (special === undefined) return { current: price };
   if (price === undefined) return { current: special };
-  return special < price ? withSaving(special, price) : { current: price };
+  return special < price ? pair(special, price) : { current: price };
+}
+
+/**
+ * The prices the summary shows. A chosen variation with a price of its own decides the current and old
+ * price, as the cart charges it (its sale price, else its price); otherwise the product's special when it
+ * is lower than the product's price. The discount badge is the product's own saving whatever is chosen.
+ */
+export function summaryPrices(
+  product: Readonly<{ price?: StoreAmount; special?: StoreAmount }>,
+  variation?: Pick<ProductVariation, 'price' | 'sale_price'> | null,
+): SummaryPrices {
+  const shown = shownPrices(product, variation);
+  const discount = saving(amountValue(product.special), amountValue(product.price));
+  return discount === undefined ? shown : { ...shown, discount };
 }
 
 /** The store's tax note after the price: only for taxable products on stores that show prices with tax. */

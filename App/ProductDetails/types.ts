@@ -1,5 +1,4 @@
 import type { SiteConfig } from '../State/Slices/ConfigWebsiteSlice';
-import type { ProductCategory } from './productCategory';
 
 /** An amount as the store sends it: usually a number, sometimes a text that starts with one. */
 export type StoreAmount = number | string | null | undefined;
@@ -65,8 +64,6 @@ export type ProductDetails = Readonly<{
   images?: readonly ProductImage[] | null;
   options?: readonly ProductOption[] | null;
   vendor?: ProductVendor | null;
-  /** The product's categories; the category chip opens one of them. */
-  categories?: readonly ProductCategory[] | null;
 }>;
 
 /** The variation that the chosen option values make. */

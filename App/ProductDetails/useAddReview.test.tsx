@@ -60,7 +60,8 @@ describe('useAddReview', () => {
     expect(toastMessages.current()?.text).toBe('Your review add successfully ');
     await waitFor(() => expect(helpers.reviews[0].data.length).toBe(before + 1));
     await act(() => helpers.add[1].addReview(5, 'Again'));
-    expect(lastAlert()?.[1]).toBe('You have reviewed this product');
+    // The store's own reason, not a guess at one.
+    expect(lastAlert()?.[1]).toBe('You have already reviewed this product!');
   });
 
   it('says the connection failed when the request does not reach the store', async () => {

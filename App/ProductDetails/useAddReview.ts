@@ -15,6 +15,16 @@ import { useShowReviews } from './useShowReviews';
 
 const okAlert = (message: string) => alert('', message, [{ text: Translator.t('Ok') }]);
 
+/** How a send ended: the store took the review, refused it or could not be reached, or nobody is signed in. */
+export type ReviewOutcome = 'sent' | 'failed' | 'signedOut';
+
+// The store's own words for a refusal, without the marker it puts before them.
+const STORE_MARKER = /^\s*(GraphQL error:|تحذير :|Warning:|Error:)\s*/;
+function refusalText(error: CombinedGraphQLErrors): string {
+  const words = (error.errors[0]?.message ?? '').replace(STORE_MARKER, '').trim();
+  return words || Translator.t('alreadyReviewed');
+}
+
 /** The reviewer's name as the store keeps it: the parts the customer has, one blank between them. */
 export const reviewerName = (first?: string | null, last?: string | null): string =>
   [first, last]
@@ -24,8 +34,9 @@ export const reviewerName = (first?: string | null, last?: string | null): strin
 
 /**
  * Sends the signed-in customer's review of the showing route's product, then reads the reviews and the
- * product again. The store's refusal is taken for a second review; a request that did not reach the store
- * says so.
+ * product again. A refusal shows the store's reason (a second review, a text too long); a request that did
+ * not reach the store says so. The caller learns how it ended, so that a form keeps what was typed until
+ * the store has taken it.
  */
 export function useAddReview() {
   const productId = useProductId();
@@ -35,7 +46,7 @@ export function useAddReview() {
   const [send, { loading }] = useMutation(AddCustomerReviewMutation);
 
   const addReview = useCallback(
-    async (rating: number, text: string) => {
+    async (rating: number, text: string): Promise<ReviewOutcome> => {
       if (!customer.customer_id) {
         alert(
           '',
@@ -46,7 +57,7 @@ export function useAddReview() {
           ],
           { cancelable: false },
         );
-        return;
+        return 'signedOut';
       }
       try {
         await send({
@@ -55,16 +66,17 @@ export function useAddReview() {
             name: reviewerName(customer.firstname, customer.lastname),
             email: customer.email ?? '',
             rating,
-            text: text ?? '',
+            text: (text ?? '').trim(),
             userId: String(customer.customer_id),
           },
         });
       } catch (error) {
-        okAlert(Translator.t(CombinedGraphQLErrors.is(error) ? 'alreadyReviewed' : 'connectionError'));
-        return;
+        okAlert(CombinedGraphQLErrors.is(error) ? refusalText(error) : Translator.t('connectionError'));
+        return 'failed';
       }
       toast.show(Translator.t('yourReviewAdded'));
       await Promise.all([refetchReviews(), refetchDetails()]);
+      return 'sent';
     },
     [customer, productId, send, refetchReviews, refetchDetails],
   );

@@ -116,7 +116,7 @@ export function withProductDetails(View: ComponentType<ProductDetailsViewProps>)
         inStock={
           Boolean(product?.in_stock) && !hasBlockedRequiredOption(options, selectedOptionMap, hideOutOfStock)
         }
-        categoryId={categoryIdFor(params.categoryTitle, params.categoryId, product?.categories)}
+        categoryId={categoryIdFor(params.categoryTitle, params.categoryId)}
         reviews={{
           data: reviews.data,
           loading: reviews.loading,

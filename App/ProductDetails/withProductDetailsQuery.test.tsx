@@ -12,6 +12,7 @@ import { startTestStore, type TestStore } from '../../jest/startTestStore';
 import { ProductWishlistFlag } from '../Products/documents';
 import { productCacheId } from '../Products/useAddWishList';
 import { ProductDetailsScreenSelector } from './selector';
+import { ProductDetails2 } from './classPage/ProductDetails2';
 import { renderOnProductRoute } from './testing/productRoute';
 import { type ClassProductVariant, withProductDetailsQuery } from './withProductDetailsQuery';
 
@@ -127,6 +128,6 @@ describe('ProductDetailsScreenSelector', () => {
     expect(ProductDetailsScreenSelector('ProductDetails4')).toBe(byDefault);
     const classPage = ProductDetailsScreenSelector('ProductDetails2');
     expect(classPage.version).toBeUndefined();
-    expect(classPage.navigationOptions).toEqual({ title: 'ProductDetails2' });
+    expect(classPage.navigationOptions).toBe(ProductDetails2.navigationOptions);
   });
 });

@@ -21,7 +21,10 @@ export type ClassProductVariant = ScreenComponent & {
   relatedProductsFragment: DocumentNode;
 };
 
-type RouteProps = { route?: { params?: { productId?: string | number } } };
+// A store link hands over only the product's `id`.
+type RouteProps = { route?: { params?: { productId?: string | number; id?: string | number } } };
+
+const productIdOf = ({ route }: RouteProps) => route?.params?.productId ?? route?.params?.id ?? '';
 
 // Only a change that the store confirms marks the cached product; every shown copy follows.
 const markWishlist =
@@ -53,7 +56,7 @@ export const withProductDetailsQuery: ScreenWrapper = (View) => {
       (dispatch) => ({ addCount: (count: number) => dispatch(CartCreators.addCount(count)) }),
     ),
     withQuery(productDetailsQueryFor(variant.productFragment, variant.relatedProductsFragment), (props) => ({
-      variables: { id: String((props as RouteProps).route?.params?.productId ?? '') },
+      variables: { id: String(productIdOf(props as RouteProps)) },
       fetchPolicy: 'cache-and-network',
     })),
     withMutation(

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '../Theme/Colors';
 import {
@@ -28,6 +28,8 @@ export type ProductCardProps = ProductCardListProps &
     item: ProductType;
     /** A tap on the card; it is given the card's product. */
     onPress?: (item: ProductType) => void;
+    /** Laid over the card's own frame, so a caller's width and background win. */
+    style?: StyleProp<ViewStyle>;
   }>;
 
 const look = {
@@ -42,13 +44,14 @@ export const ProductGridCard = memo(function ProductGridCard({
   onPress,
   refetch,
   wishList,
+  style,
 }: ProductCardProps) {
   const { addToCartLoading, buttonKind, pressButton, pressHeart } = useProductCardActions(item, {
     refetch,
     wishList,
   });
   return (
-    <CardFrame item={item} onPress={onPress} style={styles.card}>
+    <CardFrame item={item} onPress={onPress} style={[styles.card, style]}>
       <CardPicture image={item.image} style={styles.picture} />
       <View style={styles.body}>
         <CardName name={item.name} style={styles.name} />

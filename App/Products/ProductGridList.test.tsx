@@ -143,6 +143,12 @@ describe('the layout and the scroll-to-top button', () => {
 describe('the cards', () => {
   it.each([
     ['the list category title', { categoryTitle: 'Bags' }, { categoryTitle: 'Bags' }],
+    [
+      'the list category title and its id',
+      { categoryTitle: 'Bags', categoryId: '9' },
+      { categoryTitle: 'Bags', categoryId: '9' },
+    ],
+    ['no category id without a title', { categoryId: '9' }, {}],
     ['no category title', {}, {}],
   ])('open the product with %s', async (_, props, extra) => {
     await showList(props);

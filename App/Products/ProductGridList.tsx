@@ -27,6 +27,8 @@ export type ProductGridListProps = Omit<Partial<FlatListProps<ProductType>>, 'da
     hideSort?: boolean;
     /** Handed on to the product screen; else the current route's own `categoryTitle`. */
     categoryTitle?: string;
+    /** The category of the title, handed on beside it; else the current route's own `categoryId`. */
+    categoryId?: string;
   }>;
 
 const keyOf = (item: ProductType, index: number) => String(item.product_id ?? item.value ?? index);
@@ -50,13 +52,20 @@ export function ProductGridList({
   wishList,
   hideSort,
   categoryTitle,
+  categoryId,
   onScroll,
   ...listProps
 }: ProductGridListProps) {
   const sortType = useSelector(selectSortType);
   const route = useContext(NavigationRouteContext);
-  const routeCategoryTitle = (route?.params as { categoryTitle?: string } | undefined)?.categoryTitle;
-  const title = categoryTitle ?? routeCategoryTitle;
+  const routeParams = route?.params as { categoryTitle?: string; categoryId?: unknown } | undefined;
+  const title = categoryTitle ?? routeParams?.categoryTitle;
+  const routeCategoryId = routeParams?.categoryId;
+  const titleCategoryId =
+    categoryId ??
+    (typeof routeCategoryId === 'string' || typeof routeCategoryId === 'number'
+      ? String(routeCategoryId)
+      : undefined);
 
   const [layout, setLayout] = useState<ProductListLayout>('grid');
   const [sheetVisible, setSheetVisible] = useState(false);
@@ -81,8 +90,8 @@ export function ProductGridList({
   );
 
   const openProduct = useCallback(
-    (item: ProductType) => navigate('ProductDetails', productDetailsParams(item, title)),
-    [title],
+    (item: ProductType) => navigate('ProductDetails', productDetailsParams(item, title, titleCategoryId)),
+    [title, titleCategoryId],
   );
 
   const refetchList = useMemo(() => (refetch ? () => refetch() : undefined), [refetch]);

@@ -4,7 +4,11 @@ import type { ProductDetailsParams } from '../Navigation/routeParams';
 import type { ProductType } from './types';
 
 /** What a product list hands the product screen when a card is tapped. */
-export function productDetailsParams(item: ProductType, categoryTitle?: string): ProductDetailsParams {
+export function productDetailsParams(
+  item: ProductType,
+  categoryTitle?: string,
+  categoryId?: string,
+): ProductDetailsParams {
   const params: ProductDetailsParams = {
     productId: String(item.product_id),
     name: item.name ?? undefined,
@@ -13,5 +17,6 @@ export function productDetailsParams(item: ProductType, categoryTitle?: string):
     special: PriceFormat.format(item.special),
     price: PriceFormat.format(item.price),
   };
-  return categoryTitle === undefined ? params : { ...params, categoryTitle };
+  if (categoryTitle === undefined) return params;
+  return categoryId ? { ...params, categoryTitle, categoryId } : { ...params, categoryTitle };
 }

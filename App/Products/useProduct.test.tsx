@@ -57,7 +57,7 @@ describe('useProduct', () => {
     expect(result.current[0]).toMatchObject({ searchKeyWord: '', sortType: undefined, loadingMore: false });
   });
 
-  it('pages one request at a time until a short page ends the list', async () => {
+  it('pages one request at a time until an empty page ends the list', async () => {
     const result = await productsOf();
     await waitFor(() => expect(count(result)).toBe(10));
 
@@ -73,16 +73,21 @@ describe('useProduct', () => {
     await pageIn(result);
     await pageIn(result);
     await waitFor(() => expect(count(result)).toBe(35));
+    // A short page does not end the list (a store may drop products after its limit); the empty one does.
     await pageIn(result);
-    expect(starts()).toEqual([0, 10, 20, 30]);
+    await pageIn(result);
+    expect(starts()).toEqual([0, 10, 20, 30, 35]);
     expect(new Set(result.current[0].data!.products!.map((p) => p.product_id)).size).toBe(35);
   });
 
-  it('asks for no second page after a short first page', async () => {
+  it('asks once more after a short first page, and not again after the empty answer', async () => {
     const result = await productsOf({ name: 'dress' });
-    expect(count(result)).toBeLessThan(10);
+    const first = count(result);
+    expect(first).toBeLessThan(10);
     await pageIn(result);
-    expect(starts()).toEqual([0]);
+    await pageIn(result);
+    expect(starts()).toEqual([0, first]);
+    expect(count(result)).toBe(first);
   });
 
   it.each([
@@ -97,8 +102,8 @@ describe('useProduct', () => {
     ['the deals mode', (r: Result) => r.current[1].setDealsMode('all'), { dealsMode: 'all' }],
   ])('starts the list and its paging again after %s', async (_, change, variables) => {
     const result = await productsOf();
-    for (let page = 0; page < 4; page += 1) await pageIn(result);
-    expect(starts()).toEqual([0, 10, 20, 30]);
+    for (let page = 0; page < 5; page += 1) await pageIn(result);
+    expect(starts()).toEqual([0, 10, 20, 30, 35]);
     await act(() => change(result) as Promise<unknown>);
     expect(sent.of('Products').at(-1)!.variables).toMatchObject({ start: 0, ...variables });
     await waitFor(() => expect(count(result)).toBe(10));

@@ -73,11 +73,6 @@ export function useProduct(params?: ProductsRouteParams, initial?: Partial<Produ
     const state = paging.current;
     if (latest.current.loading || state.inFlight || state.endedAt === state.generation) return;
     const start = Math.max(state.nextStart, latest.current.count);
-    // A first page shorter than a page is the whole list.
-    if (start < PRODUCTS_PAGE_SIZE) {
-      state.endedAt = state.generation;
-      return;
-    }
     const generation = state.generation;
     state.inFlight = true;
     setLoadingMore(true);
@@ -93,7 +88,8 @@ export function useProduct(params?: ProductsRouteParams, initial?: Partial<Produ
         if (paging.current.generation !== generation) return;
         const received = answer?.products?.length ?? 0;
         state.nextStart = start + received;
-        if (received < PRODUCTS_PAGE_SIZE) state.endedAt = generation;
+        // Only an empty page ends the list: a store that filters after its limit answers short pages early.
+        if (received === 0) state.endedAt = generation;
       })
       // A failed page leaves the list as it is; the next end of the list asks for it again.
       .catch(() => undefined)

@@ -49,6 +49,21 @@ describe('restoration', () => {
     expect(startup).toHaveBeenCalledTimes(1);
   });
 
+  it('restores nothing from a state of another version that could not be removed', async () => {
+    await AsyncStorage.setItem('reducerVersion', '6');
+    await AsyncStorage.setItem('persist:root', stored({ login: { customer, anonymous: {} } }));
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('busy'));
+
+    const store = createAppStore({ persistTimeout: 0 });
+    await store.restoration;
+
+    expect(store.getState().login.customer).toEqual({});
+    // Left unmarked, so the next start removes it again.
+    expect(await AsyncStorage.getItem('reducerVersion')).toBe('6');
+    expect(startup).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
+  });
+
   it('restores and marks the version when the version cannot be read', async () => {
     await AsyncStorage.setItem('persist:root', stored({ login: { customer, anonymous: {} } }));
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('busy'));

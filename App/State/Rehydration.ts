@@ -1,4 +1,4 @@
-import { type Persistor, persistStore, purgeStoredState } from 'redux-persist';
+import { type Persistor, type PersistorOptions, persistStore, purgeStoredState } from 'redux-persist';
 import type { Store } from 'redux';
 
 import { storage } from '../Platform/storage';
@@ -19,8 +19,8 @@ async function writeVersion(): Promise<void> {
 
 /**
  * Checks the stored state's version, then restores the persisted slices and starts persisting. A stored
- * state of another version (or none at all) is removed before anything could be restored from it. When
- * restoration has ended, `startup` is dispatched. Resolves with the persistor once it has.
+ * state of another version (or none at all) is removed before anything could be restored from it; when
+ * it cannot be removed, nothing is restored. When restoration has ended, `startup` is dispatched. Resolves with the persistor once it has.
  */
 export async function updateReducers(store: Store): Promise<Persistor> {
   const { reducerVersion, storeConfig } = PersistConfig;
@@ -31,6 +31,13 @@ export async function updateReducers(store: Store): Promise<Persistor> {
       () => true,
       () => false,
     );
+    if (!purged) {
+      // An old-shape state that is still there must not be read: this run keeps its state in memory only,
+      // and the version stays unmarked so that the next start removes it again.
+      const idle = persistStore(store, { manualPersist: true } as PersistorOptions);
+      store.dispatch(StartupCreators.startup());
+      return idle;
+    }
   }
   const persistor = await new Promise<Persistor>((resolve) => {
     const started: Persistor = persistStore(store, null, () => {
@@ -38,7 +45,6 @@ export async function updateReducers(store: Store): Promise<Persistor> {
       resolve(started);
     });
   });
-  // Without a purge that succeeded, an old-shape state stays unmarked, so the next start tries again.
   if (!stored.ok || purged) await writeVersion();
   return persistor;
 }

@@ -3,6 +3,7 @@ import path from 'node:path';
 import {
   buildSchema,
   type DefinitionNode,
+  type ValidationRule,
   type DocumentNode,
   type FragmentDefinitionNode,
   GraphQLError,
@@ -43,6 +44,7 @@ function usedFragmentNames(nodes: readonly DefinitionNode[]): Set<string> {
 export function checkDocuments(
   schema: GraphQLSchema | GraphQLSchema[],
   files: SourceFile[],
+  extraRules: readonly ValidationRule[] = [],
 ): DocumentProblem[] {
   const schemas = Array.isArray(schema) ? schema : [schema];
   const problems: DocumentProblem[] = [];
@@ -62,7 +64,7 @@ export function checkDocuments(
       }
     }
   }
-  const rules = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
+  const rules = [...specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule), ...extraRules];
   for (const { file, doc } of parsed) {
     const definitions = [...doc.definitions];
     const have = new Set(

@@ -2,6 +2,7 @@
 // triggers narrow each one to what the app sends: the fields it writes, the values they may hold, and the
 // queries it asks (always for one user's records, never a whole class). The master key skips them all.
 import { registerPhoneCodes } from './phoneCodeFunctions.mjs';
+import { registerReceiptUploads } from './receiptUploads.mjs';
 
 const MAX_TEXT = 2000;
 const MAX_ID = 64;
@@ -35,8 +36,9 @@ function requireEquality(query, field) {
 
 const isPointer = (value) => value && value.__type === 'Pointer' && isId(value.objectId);
 
-export function registerCloud(Parse, { autoReply, sms }) {
+export function registerCloud(Parse, { autoReply, sms, receiptUploads } = {}) {
   registerPhoneCodes(Parse, { sms });
+  registerReceiptUploads(Parse, receiptUploads);
   const master = { useMasterKey: true };
   const guard = (handler) => async (request) => {
     if (!request.master) await handler(request);

@@ -1,8 +1,10 @@
 // `node demo/parse/server.mjs`: starts the Parse stand-in and prints {"parse": "<server URL>"} when ready.
 // Settings: PARSE_PORT (1337; 0 picks a free port), PARSE_APP_ID, PARSE_MASTER_KEY (random when unset),
 // DEMO_APP_ID (the App record's object id), STORE_URL (the stand-in store, for links in slides and
-// notifications), PARSE_AUTO_REPLY (the demo store's answer to each message; "off" for none), SMS_URL,
-// SMS_ACCOUNT, SMS_PASSWORD and SMS_SENDER (the text-message provider that Cloud Code sends codes through).
+// notifications, and whose GraphQL service confirms receipt uploads), OBJECTSTORE_URL (the object store that
+// receipt uploads go to; its bucket and key pair as in demo/objectstore), PARSE_AUTO_REPLY (the demo store's
+// answer to each message; "off" for none), SMS_URL, SMS_ACCOUNT, SMS_PASSWORD and SMS_SENDER (the
+// text-message provider that Cloud Code sends codes through).
 import { startParse } from './startParse.mjs';
 
 const env = process.env;
@@ -13,6 +15,7 @@ try {
     masterKey: env.PARSE_MASTER_KEY || undefined,
     demoAppId: env.DEMO_APP_ID || undefined,
     storeURL: env.STORE_URL || undefined,
+    objectStoreURL: env.OBJECTSTORE_URL || undefined,
     autoReply: env.PARSE_AUTO_REPLY === 'off' ? null : env.PARSE_AUTO_REPLY || undefined,
     logLevel: env.PARSE_LOG_LEVEL || undefined,
   });

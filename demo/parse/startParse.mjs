@@ -4,8 +4,10 @@ import crypto from 'node:crypto';
 import http from 'node:http';
 import express from 'express';
 
+import { DEMO_OBJECT_STORE } from '../objectstore/settings.mjs';
 import { registerCloud } from './cloud.mjs';
 import phoneCodes from './phoneCodes.js';
+import { receiptUploadSettings } from './receiptUploads.mjs';
 import { MemoryFilesAdapter } from './memoryFiles.mjs';
 import { startPostgres } from './postgres.mjs';
 import { seed } from './seed.mjs';
@@ -39,12 +41,26 @@ const comingDefaults = {
 
 const defaultReply = 'شكراً لرسالتك، سنرد عليك قريباً. Thanks for your message, we will reply soon.';
 
+/** Receipt uploads signed for the demo object store and confirmed by the demo store, unless set otherwise. */
+function demoReceiptUploads(storeURL, objectStoreURL) {
+  const demo = DEMO_OBJECT_STORE();
+  return receiptUploadSettings(process.env, {
+    OBJECTSTORE_BUCKET: demo.bucket,
+    OBJECTSTORE_REGION: demo.region,
+    OBJECTSTORE_ENDPOINT: objectStoreURL,
+    OBJECTSTORE_ACCESS_KEY_ID: demo.accessKeyId,
+    OBJECTSTORE_SECRET_ACCESS_KEY: demo.secretAccessKey,
+    STORE_GRAPHQL_URL: `${storeURL}/graphql`,
+  });
+}
+
 export async function startParse({
   port = 1337,
   appId = 'demo-parse-app',
   masterKey = crypto.randomBytes(24).toString('base64url'),
   demoAppId = 'DemoApp001',
   storeURL = 'http://127.0.0.1:4000',
+  objectStoreURL = 'http://127.0.0.1:4700',
   autoReply = defaultReply,
   logLevel = 'warn',
   sms = phoneCodes.smsSettingsFrom(),
@@ -76,7 +92,12 @@ export async function startParse({
       allowClientClassCreation: false,
       // Only the seed (with the master key) names object ids, so that the App record carries the demo app id.
       allowCustomObjectId: true,
-      cloud: (Parse) => registerCloud(Parse, { autoReply, sms }),
+      cloud: (Parse) =>
+        registerCloud(Parse, {
+          autoReply,
+          sms,
+          receiptUploads: demoReceiptUploads(storeURL, objectStoreURL),
+        }),
       // Cloud code reaches the server over HTTP: the in-process shortcut routes through express's `router`
       // package, whose 2.3 release no longer fills in the route parameters that parse-server 9 reads.
       directAccess: false,

@@ -141,6 +141,8 @@ function createPaymentsServer(settings = settingsFrom()) {
     const lookup = req.method === 'GET' && pathname.match(TRANSACTION);
     if (lookup) {
       const transaction = transactions.get(lookup[1]);
+      // The app asks too (from the web build's origin) whether a payment its window saw went through.
+      res.setHeader('access-control-allow-origin', '*');
       return transaction ? json(res, 200, transaction) : json(res, 404, { error: 'Unknown transaction' });
     }
     return json(res, 404, { error: 'Not found' });

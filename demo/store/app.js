@@ -11,8 +11,11 @@ const { siteConfigRoute } = require('./siteConfig');
 const { fillerProductsRoute } = require('./fillerProducts');
 const { installCheckout } = require('./checkout/install');
 const { installPhoneCodes } = require('./phoneCodes');
+const { armorPlugin } = require('./armor');
 
-const testHooks = process.env.STORE_TEST_HOOKS === '1' ? require('./testHooks') : null;
+// Resets, run settings and test routes answer only in test mode: a shop on `npm start` cannot be wiped.
+const testMode = process.env.STORE_TEST_MODE === '1';
+const testHooks = testMode && process.env.STORE_TEST_HOOKS === '1' ? require('./testHooks') : null;
 
 const cors = {
   origin: '*',
@@ -22,9 +25,9 @@ const cors = {
 
 /**
  * The stand-in store: `/graphql` speaks the OpenCart flavour, `/proxy?adaptor=zid` the Zid flavour of the
- * GraphQL proxy, `/image/...` serves pictures, `POST /__reset` restores the seed, and `POST /__site-config`
- * and `POST /__filler-products` change the site settings and the number of filler products until the next
- * reset.
+ * GraphQL proxy, `/image/...` serves pictures; in test mode (STORE_TEST_MODE=1) `POST /__reset` restores the
+ * seed, and `POST /__site-config` and `POST /__filler-products` change the site settings and the number of
+ * filler products until the next reset.
  */
 function createStoreServer() {
   const db = createDb();
@@ -40,6 +43,7 @@ function createStoreServer() {
       landingPage: false,
       maskedErrors: false,
       logging: false,
+      plugins: [armorPlugin()],
       context: ({ request }) => createContext(db, flavour, request),
     });
   const opencart = yogaFor('/graphql', 'opencart');
@@ -49,6 +53,8 @@ function createStoreServer() {
     const url = new URL(req.url, 'http://localhost');
     if (url.pathname === '/health')
       return void res.writeHead(200, { 'content-type': 'text/plain' }).end('ok');
+    if (!testMode && url.pathname.startsWith('/__'))
+      return void res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
     if (url.pathname === '/__reset' && (req.method === 'POST' || req.method === 'OPTIONS')) {
       if (req.method === 'POST') db.reset();
       res.writeHead(204, { 'access-control-allow-origin': '*' });

@@ -83,6 +83,10 @@ const messages = {
     ar: 'يجب تسجيل الدخول أو إنشاء حساب أولاً!',
   },
   reviewRating: { en: 'Please select a review rating!', ar: 'يرجى اختيار التقييم!' },
+  reviewTooLong: {
+    en: 'Reviews are limited to {limit} characters!',
+    ar: 'لا يزيد التقييم عن {limit} حرف!',
+  },
   reviewTwice: { en: 'You have already reviewed this product!', ar: 'لقد قيّمت هذا المنتج من قبل!' },
 };
 

@@ -134,6 +134,33 @@ describe('the address step', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it("drops a quote answer of the old address that comes after another address was picked", async () => {
+    const { cart } = await open();
+    await pickAddress(JEDDAH);
+    // The store's answer to the quote of Jeddah is held until Riyadh has been picked.
+    const realFetch = globalThis.fetch;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    globalThis.fetch = async (input, init) => {
+      const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as { operationName?: string }) : {};
+      const answer = realFetch(input, init);
+      if (body.operationName === 'SetShippingMethodMutation') await held;
+      return answer;
+    };
+    try {
+      answerSheetWith(FLAT);
+      fireEvent.press(quotePicker());
+      await pickAddress(RIYADH);
+      release();
+      await settled();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    } finally {
+      globalThis.fetch = realFetch;
+    }
+    expect(cart().shippingMethod).toEqual({});
+    expect(cart().billingAddress).toMatchObject({ id: '1' });
+  });
+
   it('says when the store refuses a quote, and keeps none', async () => {
     const { cart, session } = await open();
     await pickAddress(RIYADH);

@@ -98,7 +98,10 @@ export function useAddressPicking({
       clearTimeout(timer.current);
       setSelected(false);
       setDisable(false);
-      // Quotes belong to an address: the one chosen for the old address no longer holds.
+      // Quotes belong to an address: the one chosen for the old address no longer holds, nor does an
+      // answer about it that is still on its way.
+      latest.current.quote += 1;
+      setLoading(false);
       dispatch(CartCreators.setShippingMethod({}));
       setQuotePickerKey((key) => key + 1);
       const id = String(address.address_id ?? '');

@@ -19,6 +19,7 @@ import {
   type FakeNavigation,
   fakeNavigation,
   pressAlertButton,
+  setStock,
   type Shopper,
   shopperSession,
 } from '../testing/cartTestKit';
@@ -243,5 +244,27 @@ describe('the tab cart', () => {
     fireEvent.press(screen.getByTestId(`cart-line-raise-${id}`));
     expect(screen.queryByTestId(`cart-line-updating-${id}`)).toBeNull();
     await waitFor(() => expect(screen.getByTestId(`cart-line-quantity-${id}`)).toHaveTextContent('2'));
+  });
+
+  it('changes quantities on stores other than OpenCart too, from the stock facts its lines select', async () => {
+    mockExtra.platform = 'WooCommerce';
+    try {
+      const { shopper, ids } = await englishCart([[116, 1]]);
+      await openCart(shopper, { variant: 'CartScreen2' });
+      const id = ids[0].cart_id;
+      fireEvent.press(screen.getByTestId(`cart-line-raise-${id}`));
+      await waitFor(() => expect(screen.getByTestId(`cart-line-quantity-${id}`)).toHaveTextContent('2'));
+      expect((await cartIds(shopper))[0].quantity).toBe(2);
+    } finally {
+      mockExtra.platform = 'OpenCart';
+    }
+  });
+
+  it('Next Step opens the address step for a signed-in shopper even with a line short of stock', async () => {
+    const { shopper } = await englishCart([[116, 3]]);
+    await setStock(testStore, 116, 1);
+    const { navigation } = await openCart(shopper, { variant: 'CartScreen2' });
+    await press('cart-next-step');
+    expect(navigation.navigate).toHaveBeenCalledWith('AddressPicker', checkoutWindow());
   });
 });

@@ -33,8 +33,30 @@ describe('reading a payment page address', () => {
     ['a longer path word', 'https://pay.example.com/status/successful', null],
     ['another scheme', 'javascript://pay.example.com/status/success', null],
     ['no address', '', null],
+    [
+      'a failure reached through a success path',
+      'https://pay.example.com/status/success/../failed',
+      'failure',
+    ],
+    ['dots written as "%2e"', 'https://pay.example.com/status/success/%2e%2E/failed', 'failure'],
+    ['a backslash before the dots', 'https://pay.example.com/status/success/x\\..\\..\\failed', 'failure'],
+    ['success left by ".."', 'https://pay.example.com/status/success/..', null],
+    ['success reached through "."', 'https://pay.example.com/status/./success/x/1', 'success'],
   ])('%s', (_, address, result) => {
     expect(readPaymentResult(address, service)).toBe(result);
+  });
+
+  it.each([
+    'https://pay.example.com/status/success/../failed',
+    'https://pay.example.com/a/./b/%2e/c/%2E%2e/d?x=/../y',
+    'https://pay.example.com/a/b/..',
+    'https://pay.example.com/a/b/.',
+    'https://pay.example.com/../../a',
+    'https://pay.example.com/a/.../b/..%2f/c',
+    'https://pay.example.com/a\\b\\..\\c',
+    'https://pay.example.com',
+  ])('reads the path %s as a browser does', (address) => {
+    expect(readWebAddress(address)?.path).toBe(new URL(address).pathname);
   });
 
   it.each([

@@ -28,6 +28,7 @@ import {
   submitCheckoutPage,
 } from './testing/checkoutKit';
 import { SubmitOrderContainer } from './SubmitOrderContainer';
+import { statusRetry } from './usePaymentOutcome';
 
 let services: CheckoutServices;
 beforeAll(async () => {
@@ -234,13 +235,46 @@ describe('paying online', () => {
     expect(screen.queryByTestId('online-payment-page')).toBeNull();
   });
 
-  it('a success page the store cannot confirm is reported as a problem, and the cart stays', async () => {
-    const { app, uri, placedOrders } = await openPayment();
+  it('a success page the store cannot confirm is reported as a problem, the cart stays, and no thanks follow', async () => {
+    const { app, uri, navigation, placedOrders } = await openPayment();
     await visit(`${services.payments.url}/status/success/hyperpay/madeup?message=Approved`);
     await waitForAlert('There was a problem during the payment transaction. Please contact us');
     expect((await placedOrders())[0].order_status).toBe('pending');
     expect(await cartLineCount(app.session)).toBe(2);
     expect(uri).toBeTruthy();
+    await pressAlertButton('Ok');
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home' }] });
+    expect(navigation.navigate).toHaveBeenCalledWith('Cart');
+    expect(navigation.reset).not.toHaveBeenCalledWith(
+      expect.objectContaining({ routes: [expect.objectContaining({ name: 'CartFinish' })] }),
+    );
+  });
+
+  it('a paid order whose status change the store refused: the cart goes, the problem is said, and the change is sent again', async () => {
+    statusRetry.delaysMs = [20];
+    let refuse = true;
+    const sent = recordRequests(async (request, send) => {
+      if (request.operationName !== 'ChangeOrderStatus' || !refuse) return send();
+      refuse = false;
+      throw new TypeError('Network request failed');
+    });
+    try {
+      const { app, uri, navigation, order, placedOrders } = await openPayment();
+      await visit(await submitCheckoutPage(uri, 'pay'));
+      await waitForAlert('There was a problem during the payment transaction. Please contact us');
+      expect(await cartLineCount(app.session)).toBe(0);
+      await waitFor(async () => expect((await placedOrders())[0].order_status).toBe('processing'));
+      expect(sent.of('ChangeOrderStatus')).toHaveLength(2);
+      await pressAlertButton('Ok');
+      expect(navigation.reset).toHaveBeenCalledWith({
+        index: 0,
+        routes: [{ name: 'CartFinish', params: { method: 'hyperpay' } }],
+      });
+      expect(order.order_id).toBeTruthy();
+    } finally {
+      sent.restore();
+      statusRetry.delaysMs = [5000, 30000, 120000];
+    }
   });
 
   it('Cancel: the order is cancelled, the cart stays as it was, and Ok restarts the app', async () => {

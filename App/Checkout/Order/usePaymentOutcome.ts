@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { restartApp } from '../../Platform/updates';
+import { paymentConfirmed } from '../OnlinePayment/paymentConfirmation';
 import { transactionIdOf } from '../OnlinePayment/paymentResult';
 import { orderAlert } from './orderAlert';
-import { type OrderNavigation, resetToCartFinish } from './orderNavigation';
+import { type OrderNavigation, resetToCartFinish, resetToHome } from './orderNavigation';
 import type { PaymentWindowState } from './placement';
 import type { OrderMutations } from './useOrderMutations';
 
@@ -11,6 +12,9 @@ import type { OrderMutations } from './useOrderMutations';
 const LATE_FAILURE_ALERT_MS = 3000;
 
 type Outcome = 'paid' | 'failed' | 'closed';
+
+/** When a paid order's refused status change is sent again. */
+export const statusRetry = { delaysMs: [5000, 30000, 120000] };
 
 /** Takes the first result; false when another one came first. */
 function claim(outcome: { current: Outcome | null }, next: Outcome): boolean {
@@ -56,21 +60,65 @@ export function usePaymentOutcome(options: PaymentOutcomeOptions) {
     [],
   );
 
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(retryTimer.current), []);
+
+  /** A paid order whose status change the store refused: it is asked again a few times, apart. */
+  const retryStatus = useCallback((orderId: string, transactionId: string, attempt = 0) => {
+    const delay = statusRetry.delaysMs[attempt];
+    if (delay === undefined) return;
+    retryTimer.current = setTimeout(() => {
+      latest.current.mutations
+        .changeOrderStatus(orderId, 'processing', true, transactionId)
+        .catch((error) => {
+          console.warn('[payment] the paid order did not become processing', error);
+          retryStatus(orderId, transactionId, attempt + 1);
+        });
+    }, delay);
+  }, []);
+
   const onSuccess = useCallback(
     async (address: string) => {
       if (!claim(outcome, 'paid')) return;
       setModalLoading(true);
-      const confirmed = await changeStatus('processing', true, transactionIdOf(address));
+      const transactionId = transactionIdOf(address);
+      const confirmed = await changeStatus('processing', true, transactionId);
       const { mutations, navigation, paymentWindow, closePaymentWindow } = latest.current;
-      // The cart goes only with a payment the store has confirmed; otherwise the shopper still has it.
-      if (confirmed) await mutations.emptyStoreCart();
-      setModalLoading(false);
-      orderAlert(confirmed ? 'transactionSuccessful' : 'changeOrderError', () => {
+      const finish = () => {
         closePaymentWindow();
         resetToCartFinish(navigation, paymentWindow?.finish ?? {});
-      });
+      };
+      if (confirmed) {
+        await mutations.emptyStoreCart();
+        setModalLoading(false);
+        orderAlert('transactionSuccessful', finish);
+        return;
+      }
+      // The store refused. A payment its service holds is still made: the cart goes, so it is never paid
+      // twice, and the store is asked again. A page's claim alone leaves the order and the cart as they are.
+      const paid =
+        !!paymentWindow &&
+        (await paymentConfirmed(transactionId, {
+          orderId: paymentWindow.orderId,
+          amount: paymentWindow.amount,
+        }));
+      if (paid && paymentWindow) {
+        await mutations.emptyStoreCart();
+        retryStatus(paymentWindow.orderId, transactionId);
+      }
+      setModalLoading(false);
+      orderAlert(
+        'changeOrderError',
+        paid
+          ? finish
+          : () => {
+              closePaymentWindow();
+              resetToHome(navigation);
+              navigation.navigate('Cart');
+            },
+      );
     },
-    [changeStatus],
+    [changeStatus, retryStatus],
   );
 
   const onFail = useCallback(async () => {

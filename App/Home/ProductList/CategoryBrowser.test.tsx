@@ -79,6 +79,13 @@ describe('the category browser', () => {
     expect(await screen.findByText('Kitchen')).toBeOnTheScreen();
   });
 
+  it('hands the product page the category it was opened from', async () => {
+    showCategory('4', 'Perfumes');
+    fireEvent.press(await screen.findByTestId('product-card-117'));
+    await waitFor(() => expect(current().name).toBe('ProductDetails'));
+    expect(current().params).toMatchObject({ productId: '117', categoryTitle: 'Perfumes', categoryId: '4' });
+  });
+
   it('shows the grid of a category without subcategories', async () => {
     showCategory('4', 'Perfumes');
     expect(await screen.findByTestId('product-card-117')).toBeOnTheScreen();

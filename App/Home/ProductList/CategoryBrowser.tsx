@@ -96,6 +96,7 @@ export function CategoryBrowser({
             onEndReached={loadMore}
             onEndReachedThreshold={0.5}
             categoryTitle={title}
+            categoryId={category?.category_id == null ? undefined : String(category.category_id)}
             ListFooterComponent={<PagingFooter loading={loadingMoreUI} />}
           />
         </SafeAreaView>

@@ -76,6 +76,23 @@ describe('useSubCategories', () => {
     expect(helper[0].loadingMoreUI).toBe(false);
   });
 
+  it("moves on by the store's offset after a page of products already held", async () => {
+    requests.restore();
+    // The store's order shifted: the second page brings the first ten again.
+    let firstPage: string | undefined;
+    requests = recordRequests(async (request, send) => {
+      const answer = await send();
+      if (request.variables.start === 0) firstPage = await answer.clone().text();
+      if (request.variables.start !== 10 || !firstPage) return answer;
+      return new Response(firstPage, { status: 200, headers: { 'content-type': 'application/json' } });
+    });
+    await showCategory('11', '10');
+    await loadMore();
+    await loadMore();
+    expect(pages().map((v) => v.start)).toEqual([0, 10, 20]);
+    expect(screen.getByTestId('count')).toHaveTextContent('10');
+  });
+
   it.each([
     ['a refetch with a sort from the grid', () => helper[1].refetch({ sort: 'price', order: 'asc' })],
     ['a new sort key', () => helper[1].setSortType('rating')],

@@ -22,6 +22,8 @@ export function useSubCategories() {
   const inFlight = useRef(false);
   // Counts first pages: a page asked for an earlier list is not joined to a later one.
   const generation = useRef(0);
+  // The store's offset after the pages asked so far: repeats dropped from the list still moved it.
+  const offset = useRef<number | undefined>(undefined);
 
   const sort = sortType || DEFAULT_SORT;
   const inStockOnly = instock || false;
@@ -42,6 +44,7 @@ export function useSubCategories() {
   useEffect(() => {
     generation.current += 1;
     more.current = true;
+    offset.current = undefined;
   }, [variables]);
 
   const current = useRef({ data, loading });
@@ -52,13 +55,15 @@ export function useSubCategories() {
     inFlight.current = true;
     setLoadingMoreUI(true);
     const asked = generation.current;
+    const start = Math.max(offset.current ?? 0, nextPageStart(current.current.data));
     try {
       await fetchMore({
-        variables: { start: nextPageStart(current.current.data), limit: CATEGORY_PAGE_SIZE },
+        variables: { start, limit: CATEGORY_PAGE_SIZE },
         updateQuery: (held, { fetchMoreResult }) => {
           if (asked !== generation.current) return held;
           const merged = mergeCategoryPage(held, fetchMoreResult);
           more.current = merged.more;
+          offset.current = start + (fetchMoreResult?.category?.products?.length ?? 0);
           return merged.answer;
         },
       });
@@ -74,6 +79,7 @@ export function useSubCategories() {
     (changed?: Partial<CategoryPageVariables>) => {
       generation.current += 1;
       more.current = true;
+      offset.current = undefined;
       return refetchQuery(changed);
     },
     [refetchQuery],

@@ -128,7 +128,6 @@ module.exports = {
         p.variations.length ? Math.max(...p.variations.map((v) => v.price ?? p.price)) : p.price,
       price_sale_min: (p) => saleRange(p, Math.min),
       price_sale_max: (p) => saleRange(p, Math.max),
-      categories: (p, _, ctx) => ctx.db.data.categories.filter((c) => p.categories.includes(c.category_id)),
       manufacturer: (p, _, ctx) =>
         ctx.db.data.manufacturers.find((m) => m.manufacturer_id === p.manufacturer_id) ?? null,
       attributes: (p) => p.attributes,

@@ -1,6 +1,9 @@
 'use strict';
 const { productById } = require('../products');
 
+// What a store's review text holds at most.
+const REVIEW_TEXT_LIMIT = 1000;
+
 module.exports = {
   resolvers: {
     Query: {
@@ -17,6 +20,8 @@ module.exports = {
         if (!product) throw ctx.refuse('productNotFound');
         if (!Number.isInteger(input.rating) || input.rating < 1 || input.rating > 5)
           throw ctx.refuse('reviewRating');
+        const text = String(input.text ?? '').trim();
+        if (text.length > REVIEW_TEXT_LIMIT) throw ctx.refuse('reviewTooLong', { limit: REVIEW_TEXT_LIMIT });
         const reviews = ctx.db.data.reviews;
         if (
           reviews.some((r) => r.product_id === product.product_id && r.customer_id === customer.customer_id)
@@ -29,7 +34,7 @@ module.exports = {
           customer_id: customer.customer_id,
           author: [customer.firstname, customer.lastname].filter(Boolean).join(' '),
           rating: input.rating,
-          text: String(input.text ?? '').trim(),
+          text,
           createdAt: new Date().toISOString(),
           purchase_verified: false,
         });

@@ -119,6 +119,17 @@ describe('a list that loads its choices from the store', () => {
     expect(form.values()).toEqual({ country_id: '114', zone_id: '1786', custom_field: '{}' });
   });
 
+  it('forgets text typed into the stand-by input once the list replaces it', async () => {
+    const form = renderWithStore([country(), zone()]);
+    fireEvent.changeText(await screen.findByLabelText('State'), 'Somewhere');
+    await choose('Country', 'Saudi Arabia');
+    expect(await screen.findByRole('button', { name: 'State' })).toBeOnTheScreen();
+    await waitFor(() => expect(form.values()).toBeNull());
+    expect(form.isValid()).toBe(false);
+    await choose('State', 'Riyadh');
+    expect(form.values()).toEqual({ country_id: '184', zone_id: '2878', custom_field: '{}' });
+  });
+
   it("loads for the country's default once the form has mounted", async () => {
     const form = renderWithStore([country({ visible: false, defaultValue: '221' }), zone()]);
     await choose('State', 'Dubai');

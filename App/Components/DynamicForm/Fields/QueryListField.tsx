@@ -30,6 +30,8 @@ export function QueryListField(props: FieldKindProps) {
   const client = useApolloClient();
   const [options, setOptions] = useState<FieldOption[]>([]);
   const chosen = useRef<unknown>(props.initialValue);
+  // Text typed while the field was a plain input: the list's button cannot show it, so it goes.
+  const typed = useRef(false);
   const report = useRef(onChange);
   report.current = onChange;
   const latestLoad = useRef(0);
@@ -55,7 +57,12 @@ export function QueryListField(props: FieldKindProps) {
       if (!mounted.current || ticket !== latestLoad.current) return;
       setOptions(rows);
       // A choice the new rows no longer offer is dropped, so the zone of an earlier country is never sent.
-      if (chosen.current !== undefined && !rows.some((row) => row.value === chosen.current)) {
+      // Typed text stays only while there is still no list to choose from.
+      const stale = typed.current
+        ? rows.length > 0
+        : chosen.current !== undefined && !rows.some((row) => row.value === chosen.current);
+      if (stale) {
+        typed.current = false;
         chosen.current = undefined;
         report.current('');
       }
@@ -79,11 +86,15 @@ export function QueryListField(props: FieldKindProps) {
   }, [dependsOn, load]);
 
   const choose = (value: unknown) => {
+    typed.current = false;
+    chosen.current = value;
+    onChange(value);
+  };
+  const type = (value: unknown) => {
+    typed.current = true;
     chosen.current = value;
     onChange(value);
   };
   if (options.length > 0) return <ListField {...props} config={{ ...config, options }} onChange={choose} />;
-  return (
-    <TextField config={config} hasError={props.hasError} errorText={props.errorText} onChange={onChange} />
-  );
+  return <TextField config={config} hasError={props.hasError} errorText={props.errorText} onChange={type} />;
 }

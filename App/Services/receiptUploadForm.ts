@@ -1,0 +1,22 @@
+import Parse from 'parse/react-native';
+
+import { readSessionId } from '../Shell/sessionId';
+// The connection to the Parse server is set up when this module loads.
+import './ParseService';
+
+/** A signed browser-form POST for one receipt picture: where to post, the form's fields and the limit. */
+export type ReceiptUploadForm = Readonly<{
+  url: string;
+  fields: Readonly<Record<string, string>>;
+  key: string;
+  maxBytes: number;
+}>;
+
+/**
+ * Asks the Parse server for a form that lets this shopper upload one picture of `type` for one of their
+ * pending orders; the server confirms the order with the store through the shopper's session.
+ */
+export async function requestReceiptUploadForm(orderId: string, type: string): Promise<ReceiptUploadForm> {
+  const session = (await readSessionId()) ?? '';
+  return Parse.Cloud.run('receiptUploadForm', { orderId, type, session });
+}

@@ -1,0 +1,104 @@
+// Receipt pictures of bank-transfer reports: the app asks for a signed browser-form POST for one new object
+// and posts the picture straight to the object store. The key pair stays here; the form it signs is good for
+// one key under "uploads/", one picture type, a size limit and a few minutes, and only for a pending order
+// of the shopper whose store session comes with the request.
+import crypto from 'node:crypto';
+
+import { S3Client } from '@aws-sdk/client-s3';
+import { createPresignedPost } from '@aws-sdk/s3-presigned-post';
+
+/** Picture types a receipt may have, with the extension its object key ends in. */
+export const RECEIPT_TYPES = Object.freeze({
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+  'image/heic': 'heic',
+  'image/heif': 'heif',
+});
+
+const PENDING = new Set(['Pending', 'pending', 'بالإنتظار']);
+const FORM_SECONDS = 300;
+const MAX_SESSION = 256;
+
+/**
+ * The settings of the upload function, from the environment: the bucket, its region, the endpoint (empty
+ * for Amazon S3 itself), the key pair, the picture size limit and the store's GraphQL address that confirms
+ * the order. Without a bucket and a key pair the function refuses every request.
+ */
+export function receiptUploadSettings(env = process.env, defaults = {}) {
+  const pick = (name) => env[name] || defaults[name] || '';
+  return {
+    bucket: pick('OBJECTSTORE_BUCKET'),
+    region: pick('OBJECTSTORE_REGION') || 'us-east-1',
+    endpoint: pick('OBJECTSTORE_ENDPOINT'),
+    accessKeyId: pick('OBJECTSTORE_ACCESS_KEY_ID'),
+    secretAccessKey: pick('OBJECTSTORE_SECRET_ACCESS_KEY'),
+    maxBytes: Number(pick('RECEIPT_MAX_BYTES') || 5 * 1024 * 1024),
+    storeGraphQLURL: pick('STORE_GRAPHQL_URL'),
+  };
+}
+
+/** The order as the store shows it to the session's customer, or null when the store holds no such order. */
+async function orderOfSession(storeGraphQLURL, session, orderId) {
+  const response = await fetch(storeGraphQLURL, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-session-id': session },
+    body: JSON.stringify({
+      query: 'query ($id: ID!) { orderDetails(id: $id) { order_status } }',
+      variables: { id: orderId },
+    }),
+    signal: AbortSignal.timeout(10_000),
+  });
+  if (!response.ok) throw new Error(`store answered ${response.status}`);
+  const answer = await response.json();
+  return answer?.data?.orderDetails ?? null;
+}
+
+/** A client that signs for the settings' bucket, or null when they lack a bucket or a key pair. */
+export function signingClient(settings) {
+  if (!(settings.bucket && settings.accessKeyId && settings.secretAccessKey)) return null;
+  return new S3Client({
+    region: settings.region,
+    ...(settings.endpoint ? { endpoint: settings.endpoint, forcePathStyle: true } : {}),
+    credentials: { accessKeyId: settings.accessKeyId, secretAccessKey: settings.secretAccessKey },
+  });
+}
+
+/** A form for one new picture of `type` (one of RECEIPT_TYPES) under "uploads/", good for a few minutes. */
+export async function signReceiptForm(client, settings, type) {
+  const key = `uploads/${crypto.randomUUID()}.${RECEIPT_TYPES[type]}`;
+  const { url, fields } = await createPresignedPost(client, {
+    Bucket: settings.bucket,
+    Key: key,
+    Fields: { 'Content-Type': type, success_action_status: '201' },
+    Conditions: [
+      ['eq', '$Content-Type', type],
+      ['eq', '$success_action_status', '201'],
+      ['content-length-range', 1, settings.maxBytes],
+    ],
+    Expires: FORM_SECONDS,
+  });
+  return { url, fields, key, maxBytes: settings.maxBytes };
+}
+
+export function registerReceiptUploads(Parse, settings = receiptUploadSettings()) {
+  const fail = (message) => {
+    throw new Parse.Error(Parse.Error.SCRIPT_FAILED, message);
+  };
+  const client = signingClient(settings);
+
+  Parse.Cloud.define('receiptUploadForm', async ({ params }) => {
+    if (!client || !settings.storeGraphQLURL) fail('Receipt uploads are not set up.');
+    const { orderId, type, session } = params ?? {};
+    if (!Object.hasOwn(RECEIPT_TYPES, type)) fail('A receipt must be a picture.');
+    if (typeof session !== 'string' || session === '' || session.length > MAX_SESSION) fail('Sign in first.');
+    if (!/^[\w-]{1,64}$/.test(String(orderId ?? ''))) fail('No such order.');
+    const order = await orderOfSession(settings.storeGraphQLURL, session, String(orderId)).catch(() =>
+      fail('The store cannot be reached.'),
+    );
+    if (!order) fail('No such order.');
+    if (!PENDING.has(order.order_status)) fail('This order takes no more reports.');
+    return signReceiptForm(client, settings, type);
+  });
+}
