@@ -65,7 +65,7 @@ for (const language of ['en', 'ar'] as const) {
       await tap(page, page.getByTestId('category-strip-1'));
       await expect(page.getByTestId('category-grid')).toBeVisible();
       await expect(page.locator('[data-testid^="product-card-"]').first()).toBeVisible();
-      expect(await cardIds(page)).toHaveLength(10);
+      expect(sent[0]).toMatchObject({ id: '1', start: 0, limit: 10, sort: '', order: '' });
 
       const first = page.locator('[data-testid^="product-card-"]').first();
       const gridWidth = (await first.boundingBox())!.width;

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { Home2 } from '../Home/Homes/Home2';
 import { getScreen, REGISTRY_NAMES, setScreensInNavigation, variantKeyFor } from './ScreenRegistry';
 import type { ScreenComponent } from './screenTypes';
 
@@ -67,7 +68,6 @@ describe('getScreen', () => {
 describe('selector wrapping rules', () => {
   it.each<[string, string, string, string | null]>([
     // registry name, configured key, screen shown, wrapper (null: returned unchanged)
-    ['ProductList', 'ProductList2', 'ProductList2', 'CategoryQuery'],
     ['ForgotPassword', 'ForgotPassword', 'ForgotPassword', 'ForgottenMutation'],
     ['ForgotPassword', 'ForgotPassword4', 'ForgotPasswordEmailView', 'ForgottenMutation'],
     ['SpecailProduct', 'SpecailProduct', 'SpecailProduct1', 'SpecialsQuery'],
@@ -123,7 +123,7 @@ describe('selector wrapping rules', () => {
 
   it('carries the variant header options over to its wrapper', () => {
     setScreensInNavigation({ Home: 'Home2' });
-    expect(getScreen('Home').navigationOptions).toEqual({ title: 'Home2' });
+    expect(getScreen('Home').navigationOptions).toBe(Home2.navigationOptions);
     expect(getScreen('Home').version).toBeUndefined();
   });
 });

@@ -99,6 +99,7 @@ const styles = StyleSheet.create({
   specialHeading: { color: Colors.homeSpecialProductListTitleColor },
 });
 
+Home2View.displayName = 'Home2';
 export const Home2 = Object.assign(Home2View, Home2Fragments, {
   navigationOptions: classicHomeHeaderOptions({ transparentBorder: true }),
 });

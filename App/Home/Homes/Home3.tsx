@@ -60,6 +60,7 @@ const styles = StyleSheet.create({
   activeDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: 'white' },
 });
 
+Home3View.displayName = 'Home3';
 export const Home3 = Object.assign(Home3View, Home3Fragments, {
   navigationOptions: classicHomeHeaderOptions({ transparentBorder: false }),
 });

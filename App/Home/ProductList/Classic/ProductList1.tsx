@@ -74,6 +74,7 @@ function ProductList1Screen({
   );
 }
 
+ProductList1Screen.displayName = 'ProductList1';
 export const ProductList1 = Object.assign(ProductList1Screen, ProductList1Fragments, {
   navigationOptions: classicListHeaderOptions,
 });

@@ -50,6 +50,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ProductsListContainerBackgroundColor },
 });
 
+ProductList2Screen.displayName = 'ProductList2';
 export const ProductList2 = Object.assign(ProductList2Screen, ProductList2Fragments, {
   navigationOptions: classicListHeaderOptions,
 });

@@ -86,6 +86,7 @@ const styles = StyleSheet.create({
   photo: { width: 100, height: 50, borderRadius: 8, resizeMode: 'cover' },
 });
 
+ProductList3Screen.displayName = 'ProductList3';
 export const ProductList3 = Object.assign(ProductList3Screen, ProductList3Fragments, {
   navigationOptions: classicListHeaderOptions,
 });
