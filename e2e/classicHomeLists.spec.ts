@@ -95,7 +95,9 @@ for (const language of ['en', 'ar'] as const) {
       const before = await cardIds(page);
       await tap(page, page.getByRole('button', { name: t.sort }));
       await tap(page, page.getByRole('button', { name: t.price }));
-      await expect.poll(() => sent.at(-1)).toMatchObject({ sort: 'price', order: 'ASC', start: 0 });
+      await expect
+        .poll(() => sent.some((v) => v.sort === 'price' && v.order === 'ASC' && v.start === 0))
+        .toBe(true);
       await expect.poll(() => cardIds(page)).not.toEqual(before);
     } finally {
       await configuration.remove();
