@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { publishConfiguration } from './parseAdmin';
+import { tap, typeInto } from './support/person';
 
 const store = `http://127.0.0.1:${process.env.STORE_PORT ?? 4400}`;
 
@@ -80,7 +81,7 @@ const texts = {
 } as const;
 
 const openCart = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true }).first().click();
+  tap(page, page.getByRole('button', { name: label, exact: true }).first());
 
 /** The delivery windows the address step asks the store for. */
 function deliveryWindows(page: Page): { from: string; to: string }[] {
@@ -116,29 +117,29 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('cart-item-count')).toHaveText(/4/);
 
       // The mirror already holds all the store has: the device refuses one more and says why.
-      await page.getByTestId(`cart-line-raise-${mirror}`).click();
+      await tap(page, page.getByTestId(`cart-line-raise-${mirror}`));
       await expect(page.getByText(t.outStock)).toBeVisible();
       await expect(page.getByTestId(`cart-line-quantity-${mirror}`)).toHaveText('3');
 
       // 10 % off 3 × 230 + 120.
       await expect(page.getByTestId('cart-discount')).toHaveText(/^0(\D|$)/);
-      await page.getByTestId('coupon-input').fill('SAVE10');
-      await page.getByRole('button', { name: t.enter }).click();
+      await typeInto(page, page.getByTestId('coupon-input'), 'SAVE10');
+      await tap(page, page.getByRole('button', { name: t.enter }));
       await expect(page.getByText(t.couponAdded)).toBeVisible();
       await expect(page.getByTestId('cart-discount')).toHaveText(/81/);
 
-      await page.getByTestId('coupon-remove').click();
+      await tap(page, page.getByTestId('coupon-remove'));
       const confirm = page.getByRole('alertdialog');
       await expect(confirm).toContainText(t.removeCoupon);
-      await confirm.getByRole('button', { name: t.ok }).click();
+      await tap(page, confirm.getByRole('button', { name: t.ok }));
       await expect(page.getByTestId('coupon-input')).toHaveValue('');
       await expect(page.getByTestId('cart-discount')).toHaveText(/^0(\D|$)/);
 
-      await page.getByTestId(`cart-line-remove-${bag}`).click();
+      await tap(page, page.getByTestId(`cart-line-remove-${bag}`));
       await expect(page.getByTestId(`cart-line-${bag}`)).toHaveCount(0);
       await expect(page.getByTestId('cart-item-count')).toHaveText(/3/);
 
-      await page.getByRole('button', { name: t.nextStep }).click();
+      await tap(page, page.getByRole('button', { name: t.nextStep }));
       const today = new Date();
       const last = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 6);
       await expect(page.getByTestId('address-picker')).toBeVisible();
@@ -162,20 +163,20 @@ test('a guest is asked to log in at Next Step, and checks out the same cart afte
     await page.goto('/');
     await openCart(page, 'Cart');
     await expect(page.getByTestId(`cart-line-${mirror}`)).toBeVisible();
-    await page.getByRole('button', { name: 'Next Step' }).click();
+    await tap(page, page.getByRole('button', { name: 'Next Step' }));
     const asked = page.getByRole('alertdialog', { name: 'Checkout?' });
     await expect(asked).toContainText('To checkout you need to be logged in.');
-    await asked.getByRole('button', { name: 'Login' }).click();
+    await tap(page, asked.getByRole('button', { name: 'Login' }));
 
-    await page.getByPlaceholder('username@company.com').fill(AHMED.email);
-    await page.getByPlaceholder('***********').fill(AHMED.password);
-    await page.getByTestId('login-submit').click();
+    await typeInto(page, page.getByPlaceholder('username@company.com'), AHMED.email);
+    await typeInto(page, page.getByPlaceholder('***********'), AHMED.password);
+    await tap(page, page.getByTestId('login-submit'));
     await expect(page.getByTestId('login-submit')).toHaveCount(0);
 
     // The guest's lines moved into Ahmed's cart with the login.
     await openCart(page, 'Cart');
     await expect(page.getByTestId('cart-item-count')).toHaveText(/4/);
-    await page.getByRole('button', { name: 'Next Step' }).click();
+    await tap(page, page.getByRole('button', { name: 'Next Step' }));
     await expect(page.getByTestId('address-picker')).toBeVisible();
     expect(windows).toEqual([
       { from: expect.stringMatching(/^\d\d-\d\d-\d{4}$/), to: expect.stringMatching(/^\d\d-\d\d-\d{4}$/) },

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 
 import { publishConfiguration } from './parseAdmin';
+import { tap, typeInto } from './support/person';
 
 const store = `http://127.0.0.1:${process.env.STORE_PORT ?? 4400}`;
 // The demo store's checkout settings: the new-address form, delivery slots and three payment options.
@@ -63,7 +64,7 @@ const texts = {
     selectAddress: 'Select shipping address',
     selectQuote: 'Select shipping method',
     flat: /^Flat Shipping Rate \(25/,
-    choiceTime: 'choiceTime',
+    choiceTime: 'Choose the time',
     pickTime: 'Please, select delivery time',
     ok: 'Ok',
     choosePayment: 'Please select payment method',
@@ -112,52 +113,52 @@ for (const language of ['en', 'ar'] as const) {
     });
     try {
       await page.goto('/');
-      await page.getByRole('button', { name: t.cart, exact: true }).first().click();
-      await page.getByTestId('cart-next-step').click();
+      await tap(page, page.getByRole('button', { name: t.cart, exact: true }).first());
+      await tap(page, page.getByTestId('cart-next-step'));
 
       // A new address through the configured form.
-      await page.getByRole('link', { name: t.newAddress }).click();
-      await page.getByLabel(t.firstName, { exact: true }).fill('Sara');
-      await page.getByLabel(t.lastName, { exact: true }).fill('Ali');
-      await page.getByRole('button', { name: t.country, exact: true }).click();
-      await page.getByText(t.saudi, { exact: true }).click();
-      await page.getByRole('button', { name: t.state, exact: true }).click();
-      await page.getByText(t.riyadh, { exact: true }).click();
-      await page.getByLabel(t.city, { exact: true }).fill('Riyadh');
-      await page.getByLabel(t.address, { exact: true }).fill('King Fahd Road 12');
-      await page.getByLabel(t.phone, { exact: true }).fill('0501234567');
-      await page.getByRole('button', { name: t.submit }).click();
+      await tap(page, page.getByRole('link', { name: t.newAddress }));
+      await typeInto(page, page.getByLabel(t.firstName, { exact: true }), 'Sara');
+      await typeInto(page, page.getByLabel(t.lastName, { exact: true }), 'Ali');
+      await tap(page, page.getByRole('button', { name: t.country, exact: true }));
+      await tap(page, page.getByText(t.saudi, { exact: true }));
+      await tap(page, page.getByRole('button', { name: t.state, exact: true }));
+      await tap(page, page.getByText(t.riyadh, { exact: true }));
+      await typeInto(page, page.getByLabel(t.city, { exact: true }), 'Riyadh');
+      await typeInto(page, page.getByLabel(t.address, { exact: true }), 'King Fahd Road 12');
+      await typeInto(page, page.getByLabel(t.phone, { exact: true }), '0501234567');
+      await tap(page, page.getByRole('button', { name: t.submit }));
 
       // Back on the step, the new address is offered; its quotes follow once the store has it.
-      await page.getByTestId('address-picker').click();
-      await page.getByText('Sara Ali, King Fahd Road 12', { exact: true }).click();
+      await tap(page, page.getByTestId('address-picker'));
+      await tap(page, page.getByText('Sara Ali, King Fahd Road 12', { exact: true }));
       await expect(page.getByTestId('quote-picker')).toHaveAccessibleName(t.selectQuote);
-      await page.getByTestId('quote-picker').click();
-      await page.getByText(t.flat).click();
+      await tap(page, page.getByTestId('quote-picker'));
+      await tap(page, page.getByText(t.flat));
       await expect(page.getByTestId('quote-picker')).toHaveAccessibleName(t.flat);
 
       // No slot yet: Next Step says so.
-      await page.getByRole('button', { name: t.nextStep }).click();
+      await tap(page, page.getByRole('button', { name: t.nextStep }));
       const refusal = page.getByRole('alertdialog');
       await expect(refusal).toContainText(t.pickTime);
-      await refusal.getByRole('button').click();
+      await tap(page, refusal.getByRole('button'));
 
-      await page.getByRole('button', { name: t.choiceTime }).click();
-      await page.getByTestId('delivery-days').getByRole('button', { disabled: false }).first().click();
-      await page.getByTestId('delivery-slots').getByRole('button', { disabled: false }).first().click();
+      await tap(page, page.getByRole('button', { name: t.choiceTime }));
+      await tap(page, page.getByTestId('delivery-days').getByRole('button', { disabled: false }).first());
+      await tap(page, page.getByTestId('delivery-slots').getByRole('button', { disabled: false }).first());
       await expect(page.getByRole('button', { name: t.nextStep })).toBeEnabled();
-      await page.getByRole('button', { name: t.nextStep }).click();
+      await tap(page, page.getByRole('button', { name: t.nextStep }));
 
       // The payment step: cash on delivery is chosen first; the bank transfer shows the store's accounts.
       await expect(page.getByText(t.choosePayment)).toBeVisible();
       await expect(page.getByRole('radio', { name: t.cash })).toBeChecked();
-      await page.getByRole('radio', { name: t.bank }).click();
+      await tap(page, page.getByRole('radio', { name: t.bank }));
       await expect(page.getByText(' Al Rajhi Bank')).toBeVisible();
       await expect(page.getByText(' Saudi National Bank')).toBeVisible();
-      await page.getByRole('radio', { name: t.cash }).click();
+      await tap(page, page.getByRole('radio', { name: t.cash }));
       await expect(page.getByText(' Al Rajhi Bank')).toHaveCount(0);
-      await page.getByLabel(t.note, { exact: true }).fill('Ring twice');
-      await page.getByRole('button', { name: t.nextStep }).click();
+      await typeInto(page, page.getByLabel(t.note, { exact: true }), 'Ring twice');
+      await tap(page, page.getByRole('button', { name: t.nextStep }));
       await expect(page.getByTestId('submit-order')).toBeVisible();
       expect(errors).toEqual([]);
     } finally {

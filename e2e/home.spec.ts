@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { tap, typeInto } from './support/person';
+
 const store = `http://127.0.0.1:${process.env.STORE_PORT ?? 4400}`;
 const viewportMiddle = 390 / 2;
 
@@ -99,19 +101,19 @@ for (const language of ['en', 'ar'] as const) {
     const dresses = categoryPages(page, '11');
     await openHome(page, language);
 
-    await page.getByRole('button', { name: t.women, exact: true }).click();
+    await tap(page, page.getByRole('button', { name: t.women, exact: true }));
     await expect(page.getByRole('heading', { name: t.women })).toBeVisible();
     await expect(page.getByText(t.bags, { exact: true })).toBeVisible();
     await expect(page.getByTestId('all-products-row')).toBeVisible();
 
-    await page.getByText(t.dresses, { exact: true }).click();
+    await tap(page, page.getByText(t.dresses, { exact: true }));
     await expect(page.getByRole('heading', { name: t.dresses })).toBeVisible();
     await expect(cards(page)).toHaveCount(10);
     expect(dresses[0]).toEqual({ ID: '11', start: 0, limit: 10, sort: 'popularity', instock: false });
 
     // The cheapest dress is a filler product on special at 15.
-    await page.getByRole('button', { name: t.sort }).filter({ visible: true }).click();
-    await page.getByRole('radio', { name: t.priceLowToHigh }).click();
+    await tap(page, page.getByRole('button', { name: t.sort }).filter({ visible: true }));
+    await tap(page, page.getByRole('radio', { name: t.priceLowToHigh }));
     await expect.poll(() => dresses.at(-1)).toMatchObject({ start: 0, sort: 'price', order: 'asc' });
     await expect(cards(page).first()).toHaveAttribute('data-testid', 'product-card-1001');
 
@@ -125,10 +127,10 @@ for (const language of ['en', 'ar'] as const) {
       .toMatchObject({ start: 10, limit: 10, sort: 'price', order: 'asc' });
     await expect(cards(page)).toHaveCount(11);
 
-    await backButton(page).click();
+    await tap(page, backButton(page));
     await expect(page.getByRole('heading', { name: t.women })).toBeVisible();
     await expect(page.getByTestId('all-products-row')).toBeVisible();
-    await backButton(page).click();
+    await tap(page, backButton(page));
     await expect(page.getByTestId('search-bar-button')).toBeVisible();
     expect(errors).toEqual([]);
   });
@@ -138,15 +140,15 @@ for (const language of ['en', 'ar'] as const) {
   }) => {
     const errors = watchErrors(page);
     await openHome(page, language);
-    await page.getByTestId('search-bar-button').click();
+    await tap(page, page.getByTestId('search-bar-button'));
     const field = page.getByTestId('search-field');
     await expect(field).toHaveValue('');
     await expect(cards(page)).toHaveCount(0);
     for (const word of ['عود', 'perfume']) {
-      await field.fill(word);
+      await typeInto(page, field, word);
       await expect(cards(page)).toHaveCount(1);
       await expect(page.getByTestId('product-card-117')).toBeVisible();
-      await field.fill('');
+      await typeInto(page, field, '');
       await expect(cards(page)).toHaveCount(0);
     }
     expect(errors).toEqual([]);

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { publishConfiguration } from './parseAdmin';
+import { tap, typeInto } from './support/person';
 
 const storeURL = `http://127.0.0.1:${Number(process.env.STORE_PORT ?? 4400)}`;
 const AHMED = { email: 'ahmed@example.com', phone: '500000001', password: 'Ahmed1234', id: '1' };
@@ -62,7 +63,9 @@ const stored = (page: Page) =>
 /** After a reload: the start-up query answers the stored session as this customer's. */
 async function restartSignedInAs(page: Page, customerId: string) {
   const startup = page.waitForResponse(
-    async (response) => response.url().endsWith('/graphql') && (await response.text()).includes('"loggedIn"'),
+    // Answers of the page before the reload have no body to read any more.
+    async (response) =>
+      response.url().endsWith('/graphql') && (await response.text().catch(() => '')).includes('"loggedIn"'),
   );
   await page.reload();
   const answer = await (await startup).json();
@@ -85,13 +88,13 @@ for (const language of ['ar', 'en'] as const) {
         await startApp(page, language, '/');
         const guest = (await stored(page)).session;
         const card = page.getByTestId('product-card-105');
-        await card.getByRole('button', { name: t.addCart }).click();
+        await tap(page, card.getByRole('button', { name: t.addCart }));
         const asked = page.getByRole('alertdialog').filter({ hasText: t.notLoggedIn });
-        await asked.getByRole('button', { name: t.login }).click();
+        await tap(page, asked.getByRole('button', { name: t.login }));
 
-        await page.getByPlaceholder('username@company.com').fill(AHMED.email);
-        await page.getByPlaceholder('***********').fill(AHMED.password);
-        await page.getByTestId('login-submit').click();
+        await typeInto(page, page.getByPlaceholder('username@company.com'), AHMED.email);
+        await typeInto(page, page.getByPlaceholder('***********'), AHMED.password);
+        await tap(page, page.getByTestId('login-submit'));
 
         await expect(card).toBeVisible();
         await expect(page.getByTestId('login-submit')).toHaveCount(0);
@@ -99,7 +102,7 @@ for (const language of ['ar', 'en'] as const) {
         expect(after.customerId).toBe(AHMED.id);
         expect(after.session).toMatch(/^[0-9a-f]{32}$/);
         expect(after.session).not.toBe(guest);
-        await card.getByRole('button', { name: t.addCart }).click();
+        await tap(page, card.getByRole('button', { name: t.addCart }));
         await expect(page.getByText(t.added)).toBeVisible();
         await expect(page.getByTestId('cart-count-badge')).toHaveText('1');
 
@@ -114,13 +117,13 @@ for (const language of ['ar', 'en'] as const) {
     test('a wrong password: the alert, and nobody signed in', async ({ page }) => {
       await openLogin(page, language);
       const guest = (await stored(page)).session;
-      await page.getByPlaceholder('username@company.com').fill(AHMED.email);
-      await page.getByPlaceholder('***********').fill('Wrong1234');
-      await page.getByTestId('login-submit').click();
+      await typeInto(page, page.getByPlaceholder('username@company.com'), AHMED.email);
+      await typeInto(page, page.getByPlaceholder('***********'), 'Wrong1234');
+      await tap(page, page.getByTestId('login-submit'));
 
       const dialog = page.getByRole('alertdialog', { name: t.error });
       await expect(dialog).toContainText(t.loginError);
-      await dialog.getByRole('button', { name: t.ok }).click();
+      await tap(page, dialog.getByRole('button', { name: t.ok }));
       await expect(dialog).toBeHidden();
       await expect(page.getByTestId('login-submit')).toBeVisible();
       expect(await stored(page)).toEqual({ session: guest, customerId: null });
@@ -135,13 +138,13 @@ for (const language of ['ar', 'en'] as const) {
 
       test('a wrong password is said under the form; the right one opens home', async ({ page }) => {
         await openLogin(page, language);
-        await page.getByPlaceholder('5XXXXXXXX').fill(t.phone);
-        await page.getByPlaceholder(t.password).fill('Wrong1234');
-        await page.getByTestId('login-submit').click();
+        await typeInto(page, page.getByPlaceholder('5XXXXXXXX'), t.phone);
+        await typeInto(page, page.getByPlaceholder(t.password), 'Wrong1234');
+        await tap(page, page.getByTestId('login-submit'));
         await expect(page.getByText(t.mobileError)).toBeVisible();
 
-        await page.getByPlaceholder(t.password).fill(AHMED.password);
-        await page.getByTestId('login-submit').click();
+        await typeInto(page, page.getByPlaceholder(t.password), AHMED.password);
+        await tap(page, page.getByTestId('login-submit'));
         await expect(page.getByTestId('home-tabs')).toBeVisible();
         expect((await stored(page)).customerId).toBe(AHMED.id);
         await restartSignedInAs(page, AHMED.id);

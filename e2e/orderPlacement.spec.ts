@@ -4,7 +4,7 @@ import path from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 
 import { publishConfiguration } from './parseAdmin';
-import { tap } from './support/person';
+import { tap, typeInto } from './support/person';
 
 const store = `http://127.0.0.1:${process.env.STORE_PORT ?? 4400}`;
 const AHMED = { email: 'ahmed@example.com', password: 'Ahmed1234' };
@@ -22,7 +22,7 @@ const texts = {
     cart: 'Cart',
     nextStep: 'Next Step',
     flat: /^Flat Shipping Rate \(25/,
-    choiceTime: 'choiceTime',
+    choiceTime: 'Choose the time',
     cash: 'Cash on delivery',
     online: 'Online Payment',
     placeOrder: 'Place order',
@@ -80,8 +80,17 @@ async function ahmedAtTheStore() {
   );
 }
 
-/** Browses the home grid, adds a product, logs in when asked, adds it, and goes through checkout to the review. */
-async function shopToReview(page: Page, language: 'en' | 'ar', t: Texts, payment: 'cash' | 'online') {
+/**
+ * Browses the home grid (on a home with tabs, the tab that holds it), adds a product, logs in when asked, adds
+ * it, and goes through checkout to the review.
+ */
+async function shopToReview(
+  page: Page,
+  language: 'en' | 'ar',
+  t: Texts,
+  payment: 'cash' | 'online',
+  gridTab?: string,
+) {
   await page.addInitScript((code) => {
     // Init scripts run in every frame; the payment frame has no storage of its own.
     if (window.top !== window || sessionStorage.getItem('seeded')) return;
@@ -89,33 +98,33 @@ async function shopToReview(page: Page, language: 'en' | 'ar', t: Texts, payment
     sessionStorage.setItem('seeded', '1');
   }, language);
   await page.goto('/');
-  const card = page.getByTestId('product-card-105');
-  await card.getByRole('button', { name: t.addCart }).click();
-  await page
-    .getByRole('alertdialog')
-    .filter({ hasText: t.notLoggedIn })
-    .getByRole('button', { name: t.login })
-    .click();
-  await page.getByPlaceholder('username@company.com').fill(AHMED.email);
-  await page.getByPlaceholder('***********').fill(AHMED.password);
-  await page.getByTestId('login-submit').click();
-  await card.getByRole('button', { name: t.addCart }).click();
+  if (gridTab) await tap(page, page.getByTestId(`tab-${gridTab}`));
+  const card = page.getByTestId('product-card-105').filter({ visible: true });
+  await tap(page, card.getByRole('button', { name: t.addCart }));
+  await tap(
+    page,
+    page.getByRole('alertdialog').filter({ hasText: t.notLoggedIn }).getByRole('button', { name: t.login }),
+  );
+  await typeInto(page, page.getByPlaceholder('username@company.com'), AHMED.email);
+  await typeInto(page, page.getByPlaceholder('***********'), AHMED.password);
+  await tap(page, page.getByTestId('login-submit'));
+  await tap(page, card.getByRole('button', { name: t.addCart }));
   await expect(page.getByText(t.added)).toBeVisible();
 
-  await page.getByRole('button', { name: t.cart, exact: true }).first().click();
-  await page.getByTestId('cart-next-step').click();
+  await tap(page, page.getByRole('button', { name: t.cart, exact: true }).first());
+  await tap(page, page.getByTestId('cart-next-step'));
 
-  await page.getByTestId('address-picker').click();
-  await page.getByText('أحمد الحربي, طريق الملك فهد، حي العليا', { exact: true }).click();
-  await page.getByTestId('quote-picker').click();
-  await page.getByText(t.flat).click();
-  await page.getByRole('button', { name: t.choiceTime }).click();
-  await page.getByTestId('delivery-days').getByRole('button', { disabled: false }).first().click();
-  await page.getByTestId('delivery-slots').getByRole('button', { disabled: false }).first().click();
-  await page.getByRole('button', { name: t.nextStep }).click();
+  await tap(page, page.getByTestId('address-picker'));
+  await tap(page, page.getByText('أحمد الحربي, طريق الملك فهد، حي العليا', { exact: true }));
+  await tap(page, page.getByTestId('quote-picker'));
+  await tap(page, page.getByText(t.flat));
+  await tap(page, page.getByRole('button', { name: t.choiceTime }));
+  await tap(page, page.getByTestId('delivery-days').getByRole('button', { disabled: false }).first());
+  await tap(page, page.getByTestId('delivery-slots').getByRole('button', { disabled: false }).first());
+  await tap(page, page.getByRole('button', { name: t.nextStep }));
 
-  await page.getByRole('radio', { name: payment === 'cash' ? t.cash : t.online }).click();
-  await page.getByRole('button', { name: t.nextStep }).click();
+  await tap(page, page.getByRole('radio', { name: payment === 'cash' ? t.cash : t.online }));
+  await tap(page, page.getByRole('button', { name: t.nextStep }));
   await expect(page.getByTestId('submit-order')).toBeVisible();
 }
 
@@ -139,7 +148,7 @@ for (const language of ['en', 'ar'] as const) {
     test('from the home grid to a cash-on-delivery order', async ({ page }) => {
       const before = (await ahmedAtTheStore()).orders.map((o) => o.order_id);
       await shopToReview(page, language, t, 'cash');
-      await page.getByRole('button', { name: t.placeOrder }).click();
+      await tap(page, page.getByRole('button', { name: t.placeOrder }));
       await expect(page.getByTestId('cart-finish')).toBeVisible();
       await expect(page.getByTestId('cart-finish-message')).toHaveText(t.placed);
 
@@ -147,12 +156,20 @@ for (const language of ['en', 'ar'] as const) {
       const placed = orders.filter((o) => !before.includes(o.order_id));
       expect(placed).toEqual([expect.objectContaining({ payment_code: 'cod', order_status: 'processing' })]);
       expect(cart.items).toEqual([]);
+
+      // The browser's Back leads home, never into the spent checkout; Forward does not bring it back.
+      await page.goBack();
+      await expect(page.getByTestId('product-card-105')).toBeVisible();
+      await expect(page.getByTestId('submit-order')).toHaveCount(0);
+      expect(new URL(page.url()).pathname).toBe('/');
+      await page.goForward();
+      await expect(page.getByTestId('submit-order').filter({ visible: true })).toHaveCount(0);
     });
 
     test('paying online on the gateway page', async ({ page }) => {
       await shopToReview(page, language, t, 'online');
       const total = await page.getByTestId('order-total').textContent();
-      await page.getByRole('button', { name: t.placeOrder }).click();
+      await tap(page, page.getByRole('button', { name: t.placeOrder }));
 
       const gateway = page.frameLocator('[data-testid="online-payment-page"] iframe');
       await expect(gateway.getByText('HyperPay')).toBeVisible();
@@ -160,15 +177,46 @@ for (const language of ['en', 'ar'] as const) {
       await expect(gateway.getByText(String(order.total), { exact: true })).toBeVisible();
       // The review showed the order's total, and the gateway charges that total exactly.
       expect(total).toContain(order.total.toLocaleString('en-US', { maximumFractionDigits: 2 }));
-      await gateway.getByRole('button', { name: 'Pay' }).click();
+      await tap(page, gateway.getByRole('button', { name: 'Pay' }));
 
       const success = page.getByRole('alertdialog').filter({ hasText: t.paid });
       await expect(success).toBeVisible();
-      await success.getByRole('button', { name: t.ok }).click();
+      await tap(page, success.getByRole('button', { name: t.ok }));
       await expect(page.getByTestId('cart-finish-message')).toHaveText(t.placed);
       const after = await ahmedAtTheStore();
       expect(after.orders[0]).toMatchObject({ order_id: order.order_id, order_status: 'processing' });
       expect(after.cart.items).toEqual([]);
+    });
+
+    test('a minute on the app after an online order, switching the home tabs, and it still answers', async ({
+      page,
+    }) => {
+      test.setTimeout(180_000);
+      // The store's own home, the one with tabs; the checkout settings stay.
+      await configuration?.remove();
+      configuration = await publishConfiguration({ ...checkoutSettings });
+      await shopToReview(page, language, t, 'online', 'AllProduct');
+      await tap(page, page.getByRole('button', { name: t.placeOrder }));
+      const gateway = page.frameLocator('[data-testid="online-payment-page"] iframe');
+      await tap(page, gateway.getByRole('button', { name: 'Pay' }));
+      const success = page.getByRole('alertdialog').filter({ hasText: t.paid });
+      await tap(page, success.getByRole('button', { name: t.ok }));
+      await expect(page.getByTestId('cart-finish-message')).toHaveText(t.placed);
+      const restarted = page.waitForEvent('load');
+      await tap(page, page.getByTestId('cart-finish-ok'));
+      await restarted;
+      const tabs = ['AllProduct', 'Deals', 'VendorsScreen', 'Home', 'Menu'];
+      const until = Date.now() + 60_000;
+      for (let turn = 0; Date.now() < until; turn += 1) {
+        const tab = page.getByTestId(`tab-${tabs[turn % tabs.length]}`);
+        await tap(page, tab);
+        await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 5_000 });
+        // A frozen page answers no script: this one must, within a second.
+        await expect
+          .poll(() => Promise.race([page.evaluate(() => true), page.waitForTimeout(1_000).then(() => false)]))
+          .toBe(true);
+        await page.waitForTimeout(1_500);
+      }
     });
 
     test('a payment the gateway page claims but the service never took is refused, and no thanks follow', async ({
@@ -184,12 +232,12 @@ for (const language of ['en', 'ar'] as const) {
       await shopToReview(page, language, t, 'online');
       await tap(page, page.getByRole('button', { name: t.placeOrder }));
       const gateway = page.frameLocator('[data-testid="online-payment-page"] iframe');
-      await gateway.getByRole('button', { name: 'Pay' }).click();
+      await tap(page, gateway.getByRole('button', { name: 'Pay' }));
 
       const problem = page.getByRole('alertdialog').filter({ hasText: t.problem });
       await expect(problem).toBeVisible();
       await expect(page.getByText(t.placed)).toHaveCount(0);
-      await problem.getByRole('button', { name: t.ok }).click();
+      await tap(page, problem.getByRole('button', { name: t.ok }));
       await expect(page.getByTestId('cart-content')).toBeVisible();
       await expect(page.getByTestId('cart-finish')).toHaveCount(0);
       await expect(page.getByText(t.placed)).toHaveCount(0);
@@ -200,14 +248,14 @@ for (const language of ['en', 'ar'] as const) {
 
     test('cancelling on the gateway page keeps the cart', async ({ page }) => {
       await shopToReview(page, language, t, 'online');
-      await page.getByRole('button', { name: t.placeOrder }).click();
+      await tap(page, page.getByRole('button', { name: t.placeOrder }));
       const gateway = page.frameLocator('[data-testid="online-payment-page"] iframe');
-      await gateway.getByRole('button', { name: 'Cancel' }).click();
+      await tap(page, gateway.getByRole('button', { name: 'Cancel' }));
 
       const failure = page.getByRole('alertdialog').filter({ hasText: t.failed });
       await expect(failure).toBeVisible();
       const restarted = page.waitForEvent('load');
-      await failure.getByRole('button', { name: t.ok }).click();
+      await tap(page, failure.getByRole('button', { name: t.ok }));
       await restarted;
       const { orders, cart } = await ahmedAtTheStore();
       expect(orders[0].order_status).toBe('cancelled');

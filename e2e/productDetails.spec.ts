@@ -91,7 +91,7 @@ for (const language of ['en', 'ar'] as const) {
     const configuration = await publishConfiguration({ screens: { Home: 'HomeProducts' } });
     try {
       await page.goto('/');
-      await page.getByTestId('product-card-101').click();
+      await tap(page, page.getByTestId('product-card-101'));
       await expect(page.getByTestId('product-details')).toBeVisible();
       await expect(page.getByRole('heading', { name: t.name })).toBeVisible();
       await expect(page.getByTestId('product-price')).toContainText('189');
@@ -99,35 +99,35 @@ for (const language of ['en', 'ar'] as const) {
       await expect.poll(() => shownPicture(page)).toMatch(/catalog\/products\/101\.svg$/);
 
       // Sky blue, size S: the variation's sale price over its struck price, and its own picture.
-      await page.getByTestId('option-201-2012').click();
-      await page.getByTestId('option-202-2021').click();
+      await tap(page, page.getByTestId('option-201-2012'));
+      await tap(page, page.getByTestId('option-202-2021'));
       await expect(page.getByTestId('product-price')).toContainText('179');
       await expect(page.getByTestId('product-old-price')).toContainText('199');
       await expect.poll(() => shownPicture(page)).toMatch(/101-blue\.svg$/);
 
-      await page.getByTestId('quantity-plus').click();
+      await tap(page, page.getByTestId('quantity-plus'));
       await expect(page.getByTestId('quantity')).toHaveText('2');
-      await page.getByTestId('product-add-to-cart').click();
+      await tap(page, page.getByTestId('product-add-to-cart'));
       await expect(page.getByText(t.added)).toBeVisible();
       await expect(page.getByTestId('cart-count-badge').filter({ visible: true })).toHaveText('2');
 
       // Both pieces of sky blue S are in the cart now: two more are refused with the available quantity.
-      await page.getByTestId('product-buy-now').click();
+      await tap(page, page.getByTestId('product-buy-now'));
       const refusal = page.getByRole('alertdialog');
       await expect(refusal).toContainText(t.exceeded);
-      await refusal.getByRole('button', { name: t.ok }).click();
+      await tap(page, refusal.getByRole('button', { name: t.ok }));
       await expect(page.getByTestId('product-details')).toBeVisible();
 
       // Size M has three: Buy now adds two and opens the cart.
-      await page.getByTestId('option-202-2022').click();
+      await tap(page, page.getByTestId('option-202-2022'));
       await expect(
         page.getByTestId('product-bottom-bar').getByRole('button', { name: t.buyNow }),
       ).toBeEnabled();
-      await page.getByTestId('product-buy-now').click();
+      await tap(page, page.getByTestId('product-buy-now'));
       await expect(page.getByText(t.added)).toBeVisible();
       await expect(page.getByTestId('cart-content')).toBeVisible();
       // Back on the product page, the badge counts both lines.
-      await page.getByTestId('header-back').filter({ visible: true }).click();
+      await tap(page, page.getByTestId('header-back').filter({ visible: true }));
       await expect(page.getByTestId('product-details')).toBeVisible();
       await expect(page.getByTestId('cart-count-badge').filter({ visible: true })).toHaveText('4');
       expect(errors).toEqual([]);
@@ -147,12 +147,11 @@ test('the description opens as a page without scripts or the app origin, its emb
   try {
     await page.goto('/');
     const card = page.getByTestId('product-card-117');
-    await card.scrollIntoViewIfNeeded();
-    await card.click();
+    await tap(page, card);
     await expect(page.getByTestId('description-preview')).toHaveText(
       'Oud perfume: rich\u00a0and\u00a0warm.\nhttps://www.youtube.com/watch?v=dQw4w9WgXcQ',
     );
-    await page.getByTestId('description-more').click();
+    await tap(page, page.getByTestId('description-more'));
     const frame = page.locator('iframe');
     await expect(frame).toHaveAttribute('sandbox', 'allow-popups allow-popups-to-escape-sandbox');
     const embed = page
@@ -160,7 +159,7 @@ test('the description opens as a page without scripts or the app origin, its emb
       .getByRole('link', { name: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ' });
     await expect(embed).toHaveAttribute('href', 'https://www.youtube.com/watch?v=dQw4w9WgXcQ');
     await expect(page.frameLocator('iframe').locator('script')).toHaveCount(0);
-    await page.getByTestId('description-window-back').click();
+    await tap(page, page.getByTestId('description-window-back'));
     await expect(page.locator('iframe')).toHaveCount(0);
     expect(errors).toEqual([]);
   } finally {

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { publishConfiguration } from './parseAdmin';
+import { tap } from './support/person';
 
 const store = `http://127.0.0.1:${process.env.STORE_PORT ?? 4400}`;
 
@@ -77,8 +78,7 @@ for (const language of ['en', 'ar'] as const) {
       // Two pieces of one product and one of another: the badge counts pieces, not lines.
       for (const id of ['105', '105', '111']) {
         const card = page.getByTestId(`product-card-${id}`);
-        await card.scrollIntoViewIfNeeded();
-        await card.getByRole('button', { name: t.addCart }).click();
+        await tap(page, card.getByRole('button', { name: t.addCart }));
         await expect(page.getByText(t.added)).toBeVisible();
         await expect(card.getByRole('button', { name: t.addCart })).toBeEnabled();
       }

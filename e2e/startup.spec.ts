@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { demoAppId, newestConfigurationVersion, publishConfiguration } from './parseAdmin';
+import { tap } from './support/person';
 
 const cacheKey = `config${demoAppId}`;
 const viewportMiddle = 390 / 2;
@@ -75,7 +76,7 @@ test('a newer configuration on the server than the cached one: the update alert 
     const dialog = page.getByRole('alertdialog', { name: 'تحديث جديد:' });
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText('تم تحديث التطبيق، لتثبيت التحديث يجب إعادة تشغيل التطبيق');
-    await dialog.getByRole('button', { name: 'أعد التشغيل الآن' }).click();
+    await tap(page, dialog.getByRole('button', { name: 'أعد التشغيل الآن' }));
     await expect(homeTab(page)).toContainText('الإعدادات الأحدث');
   } finally {
     await newer.remove();

@@ -11,7 +11,7 @@ describe('t', () => {
     ['en', 'addCart', 'Add to cart'],
     ['ar', 'addCart', 'أضف إلى السلة'],
     // Keys only the Arabic table holds show their Arabic text in English.
-    ['en', 'sold', 'تم الشراء'],
+    ['en', 'shopKnow', 'تسوق الان'],
     ['en', 'ContactusMobile', 'إتصل بنا : '],
     ['en', 'inshipping', 'قيد الشحن'],
   ])('in %s, %s gives %j', (locale, key, text) => {

@@ -2,6 +2,7 @@ import { ArabicTranslations } from './ar';
 import { EnglishTranslations } from './en';
 import { getLocale } from './appLocale';
 import { languageOf } from './languageOf';
+import { showPageLanguage } from '../Platform/pageLanguage';
 
 export type TranslationTable = Readonly<Record<string, string>>;
 export type TranslationTables = Readonly<Record<string, TranslationTable>>;
@@ -81,6 +82,7 @@ function buildTables(overrides: LocaleOverrides | null | undefined): Translation
 export function loadTranslations(locales?: LocaleOverrides | null): void {
   const translations = buildTables(locales);
   loaded = { translations, locale: resolveLocale(getLocale(), translations) };
+  showPageLanguage(loaded.locale, isRTL(loaded.locale));
 }
 
 function marker(locale: string, key: string): string {

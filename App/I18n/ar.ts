@@ -421,6 +421,7 @@ export const ArabicTranslations: Readonly<Record<string, string>> = Object.freez
   Color: 'الالوان',
   sold: 'تم الشراء',
   ResendCode: 'إعادة إرسال',
+  closeWindow: 'إغلاق',
   receiptNotPicture: 'يرجى اختيار صورة للإيصال (JPEG أو PNG أو GIF أو WebP أو HEIC)',
   receiptTooLarge: 'حجم الصورة أكبر من %s ميجابايت، يرجى اختيار صورة أصغر',
   reportRefused: 'لم يقبل المتجر البلاغ، يرجى المحاولة مرة أخرى أو التواصل معنا',

@@ -42,7 +42,6 @@ const ARABIC_ONLY = {
   shop: 'اضف منتجات الي سله التسوق',
   shopKnow: 'تسوق الان',
   Color: 'الالوان',
-  sold: 'تم الشراء',
   ResendCode: 'إعادة إرسال',
 };
 
@@ -107,6 +106,15 @@ describe('the English texts', () => {
     ['YourChoice', 'Number of items: '],
   ])('%j is %j', (key, text) => {
     expect(EnglishTranslations[key]).toBe(text);
+  });
+
+  it('are never their own camel-case key, which would show a shopper the key', () => {
+    const keyShaped = /^[a-z]+[A-Z]|^[A-Z][a-z]+[A-Z]/;
+    expect(
+      Object.entries(EnglishTranslations).filter(([key, text]) => text === key && keyShaped.test(key)),
+    ).toEqual([]);
+    expect(EnglishTranslations.moreDetails).toBe('More details');
+    expect(EnglishTranslations.choiceTime).toBe('Choose the time');
   });
 
   it('use one sample e-mail address in both tables', () => {

@@ -84,6 +84,10 @@ const authScreens: Readonly<Record<AuthRouteName, ScreenComponent>> = {
 };
 
 const rtl = isRTL(Translator.locale);
+
+// On the web a stack card that fills the page grows to its content and leaves scrolling to the document,
+// which the page keeps fixed: bounded to the window, each screen scrolls inside its own scroll views.
+const boundedCard = { flex: 1, overflow: 'hidden' } as const;
 const emptySide = () => <View />;
 
 /** The header every stacked screen gets unless its own options say otherwise. */
@@ -94,6 +98,7 @@ function defaultHeaderOptions({ navigation }: { navigation: HeaderNavigation }):
     headerTitleStyle: HeaderStyles.title,
     headerStyle: HeaderStyles.container,
     headerTitleAlign: 'center',
+    cardStyle: boundedCard,
     headerTintColor: Colors.navigationbackIcon,
     headerLeft: rtl ? emptySide : back,
     headerRight: rtl ? back : emptySide,
@@ -184,7 +189,7 @@ export function AppNavigation({ onNavigationStateChange, onReady }: AppNavigatio
     >
       <Root.Navigator
         initialRouteName={APP_AREA}
-        screenOptions={{ headerShown: false, animation: 'none' }}
+        screenOptions={{ headerShown: false, animation: 'none', cardStyle: boundedCard }}
         UNSTABLE_router={areaSwitch}
       >
         <Root.Screen name={APP_AREA} component={AppNavigator} />

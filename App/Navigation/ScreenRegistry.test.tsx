@@ -1,6 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
-import React from 'react';
-
+import { Home2 } from '../Home/Homes/Home2';
 import { isLazyScreen } from './lazyScreen';
 import {
   getScreen,
@@ -9,16 +7,6 @@ import {
   setScreensInNavigation,
   variantKeyFor,
 } from './ScreenRegistry';
-import type { ScreenComponent } from './screenTypes';
-
-/** What a placeholder screen shows: its title and, when wrapped, its wrapper. */
-function shown(Screen: ScreenComponent): { title: string; wrappedBy: string | null } {
-  render(<Screen route={{ params: {} }} />);
-  const texts = screen.root.findAll((node) => (node.type as unknown) === 'Text');
-  const [title, maybeWrapper] = texts.map((node) => String(node.props.children));
-  screen.unmount();
-  return { title, wrappedBy: texts.length > 2 ? maybeWrapper : null };
-}
 
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 afterEach(() => {
@@ -80,14 +68,6 @@ describe('getScreen', () => {
 });
 
 describe('selector wrapping rules', () => {
-  it.each<[string, string, string, string | null]>([
-    // registry name, configured key, screen shown, wrapper (null: returned unchanged)
-    ['ProductList', 'ProductList2', 'ProductList2', 'CategoryQuery'],
-  ])('%s with %s shows %s', async (name, key, title, wrappedBy) => {
-    setScreensInNavigation({ [name]: key });
-    expect(shown(await loadScreen(name as never))).toEqual({ title, wrappedBy });
-  });
-
   it('gives ProductDetails4 the default product page, unchanged', async () => {
     const byDefault = await loadScreen('ProductDetails');
     setScreensInNavigation({ ProductDetails: 'ProductDetails4' });
@@ -150,7 +130,7 @@ describe('selector wrapping rules', () => {
 
   it('carries the variant header options over to its wrapper', async () => {
     setScreensInNavigation({ Home: 'Home2' });
-    expect((await loadScreen('Home')).navigationOptions).toEqual({ title: 'Home2' });
+    expect((await loadScreen('Home')).navigationOptions).toBe(Home2.navigationOptions);
     expect((await loadScreen('Home')).version).toBeUndefined();
   });
 });

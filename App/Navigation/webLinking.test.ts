@@ -1,4 +1,26 @@
-import { signInRouteOf, webLinking } from './webLinking';
+import { pathForState, signInRouteOf, stateForPath, webLinking } from './webLinking';
+
+/** The main stack's routes that an address opens, by name and parameters. */
+function mainStackOf(path: string) {
+  const state = stateForPath(path) as
+    | { routes: { name: string; state: { routes: { name: string; state?: { routes: unknown[] } }[] } }[] }
+    | undefined;
+  if (!state) return undefined;
+  const [area] = state.routes;
+  if (area.name !== 'AppNavigator') return { area: area.name, routes: area.state.routes };
+  return area.state.routes[0].state?.routes;
+}
+
+const main = (...routes: { name: string; params?: Record<string, unknown> }[]) => ({
+  routes: [
+    {
+      name: 'AppNavigator',
+      state: {
+        routes: [{ name: 'Main', state: { index: routes.length - 1, routes } }],
+      },
+    },
+  ],
+});
 
 describe('the browser addresses', () => {
   it.each([
@@ -31,8 +53,8 @@ describe('the browser addresses', () => {
         },
       ],
     });
-    expect(webLinking.getStateFromPath!('/BankAccountsScreen', { screens: {} })).toBeUndefined();
-    expect(webLinking.getStateFromPath!('/OrderHistoryDetails', { screens: {} })).toBeUndefined();
+    for (const path of ['/BankAccountsScreen', '/OrderHistoryDetails'])
+      expect(webLinking.getStateFromPath!(path, { screens: {} })).toEqual(main({ name: 'Home' }));
   });
 
   it('opens the order history above the home', () => {
@@ -66,5 +88,82 @@ describe('the browser addresses', () => {
     ],
   ])('shows the address of the page in front', (state, path) => {
     expect(webLinking.getPathFromState!(state as never, { screens: {} })).toBe(path);
+  });
+
+  it.each([
+    ['/product/101', [{ name: 'Home' }, { name: 'ProductDetails', params: { productId: '101', name: '' } }]],
+    [
+      '/ProductDetails/101/',
+      [{ name: 'Home' }, { name: 'ProductDetails', params: { productId: '101', name: '' } }],
+    ],
+    [
+      '/category/11?utm=x',
+      [{ name: 'Home' }, { name: 'ProductList', params: { categoryId: '11', title: '' } }],
+    ],
+    [
+      '/product-category/dresses/11',
+      [{ name: 'Home' }, { name: 'ProductList', params: { categoryId: '11', title: '' } }],
+    ],
+    ['/FAQ/1', [{ name: 'Home' }, { name: 'FAQ', params: { id: '1' } }]],
+    ['/News/2', [{ name: 'Home' }, { name: 'News', params: { id: '2' } }]],
+    ['/ChatList/1', [{ name: 'Home' }, { name: 'ChatList', params: { id: '1' } }]],
+    ['/Home/1', [{ name: 'Home' }]],
+    ['/cart', [{ name: 'Home' }, { name: 'Cart' }]],
+    ['/checkout/address', [{ name: 'Home' }, { name: 'Cart' }, { name: 'AddressPicker' }]],
+    [
+      '/checkout/review',
+      [
+        { name: 'Home' },
+        { name: 'Cart' },
+        { name: 'AddressPicker' },
+        { name: 'PaymentOptions' },
+        { name: 'SubmitOrder' },
+      ],
+    ],
+    ['/SignUp/1', { area: 'AuthNavigator', routes: [{ name: 'SignUp', params: { id: '1' } }] }],
+  ])('%s opens the route a store link of that path opens', (path, routes) => {
+    expect(mainStackOf(path)).toEqual(routes);
+  });
+
+  it.each([
+    '/product/abc',
+    '/product/101%3Cscript%3E',
+    '/product',
+    '/javascript:alert(1)/1',
+    '/SubmitOrder/1',
+    '/CartFinish/1',
+    '/InformationPage/1',
+    '/OrderHistoryDetails/1',
+    '/hasOwnProperty/1',
+    '/checkout/finish',
+    '/http://evil.example/product/1',
+  ])('%s opens the home, as LinkOpener would open nothing', (path) => {
+    expect(stateForPath(path)).toBeUndefined();
+  });
+
+  it.each([
+    [
+      main({ name: 'Home' }, { name: 'ProductDetails', params: { productId: '101', name: 'Dress' } }),
+      '/product/101',
+    ],
+    [main({ name: 'Home' }, { name: 'ProductDetailsTabs', params: { productId: 7 } }), '/product/7'],
+    [main({ name: 'Home' }, { name: 'ProductDetails', params: { productId: '../x' } }), '/'],
+    [
+      main({ name: 'Home' }, { name: 'ProductList', params: { categoryId: '11', title: 'Dresses' } }),
+      '/category/11',
+    ],
+    [main({ name: 'Home' }, { name: 'Cart' }), '/cart'],
+    [
+      main({ name: 'Home' }, { name: 'Cart' }, { name: 'AddressPicker', params: { dateFrom: '1' } }),
+      '/checkout/address',
+    ],
+    [main({ name: 'Home' }, { name: 'PaymentOptions' }), '/checkout/payment'],
+    [main({ name: 'Home' }, { name: 'SubmitOrder' }), '/checkout/review'],
+    [main({ name: 'Home' }, { name: 'CartFinish', params: { method: 'cod' } }), '/'],
+    [main({ name: 'Home' }, { name: 'Search' }), '/'],
+  ])('a main screen keeps its own address', (state, path) => {
+    expect(pathForState(state)).toBe(path);
+    // What the address opens again shows the same screen in front.
+    if (path !== '/') expect(pathForState(stateForPath(path) as never)).toBe(path);
   });
 });

@@ -1,5 +1,6 @@
 import React, { createElement, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Translator } from '../I18n/Translator';
 import { fromInputValue, inputTypeOf, toInputValue } from './dateInputValue';
 import type { DateTimePickerProps } from './DateTimePicker.types';
 
@@ -30,7 +31,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
           })}
           <View style={styles.buttons}>
             <Pressable role="button" onPress={props.onCancel} style={styles.button}>
-              <Text>{props.cancelText ?? 'Cancel'}</Text>
+              <Text>{props.cancelText ?? Translator.t('cancel')}</Text>
             </Pressable>
             <Pressable
               role="button"
@@ -38,7 +39,7 @@ export function DateTimePicker(props: DateTimePickerProps) {
               onPress={() => picked && props.onConfirm(picked)}
               style={styles.button}
             >
-              <Text style={!picked && styles.disabled}>{props.confirmText ?? 'OK'}</Text>
+              <Text style={!picked && styles.disabled}>{props.confirmText ?? Translator.t('ok')}</Text>
             </Pressable>
           </View>
         </View>

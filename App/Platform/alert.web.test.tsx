@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { Translator } from '../I18n/Translator';
 import { alert, AlertHost } from './alert.web';
 
 describe('the web alert', () => {
@@ -23,7 +24,7 @@ describe('the web alert', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
-  it('closes a cancelable alert from outside, and shows queued alerts one after another with "OK" by default', () => {
+  it('closes a cancelable alert from outside, and shows queued alerts one after another with "Ok" in its language by default', () => {
     const dismissed = jest.fn();
     render(<AlertHost />);
     act(() => {
@@ -34,7 +35,7 @@ describe('the web alert', () => {
     fireEvent.press(screen.getByTestId('alert-backdrop', { includeHiddenElements: true }));
     expect(dismissed).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('alertdialog', { name: 'Second' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.press(screen.getByRole('button', { name: Translator.t('ok') }));
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 });

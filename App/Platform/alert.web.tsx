@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Translator } from '../I18n/Translator';
 import type { AlertButton, AlertOptions, ShowAlert } from './alertTypes';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
@@ -28,9 +29,9 @@ function close(id: number, then?: () => void) {
   then?.();
 }
 
-/** Shows an in-app dialog. Without buttons it has one "OK" button; later alerts wait for earlier ones. */
+/** Shows an in-app dialog. Without buttons it has one "Ok" button; later alerts wait for earlier ones. */
 export const alert: ShowAlert = (title, message, buttons, options = {}) => {
-  const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  const shown = buttons && buttons.length > 0 ? buttons : [{ text: Translator.t('ok') }];
   setQueue([...queue, { id: nextId++, title, message, buttons: shown, options }]);
 };
 

@@ -175,7 +175,7 @@ describe('the default product page', () => {
       url: permalink,
       title: 'Product share',
     });
-    expect(screen.getByTestId('product-vendor')).toHaveTextContent('Oud &amp; Musk House');
+    expect(screen.getByTestId('product-vendor')).toHaveTextContent('Oud & Musk House');
     await pressButton('product-vendor');
     expect(currentRoute()).toEqual({
       name: 'SubProductsVendor',

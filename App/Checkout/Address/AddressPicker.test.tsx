@@ -205,7 +205,7 @@ describe('the address step', () => {
     fireEvent.press(nextStep());
     expect(alert).toHaveBeenLastCalledWith('Please, select delivery time');
 
-    fireEvent.press(screen.getByRole('button', { name: 'choiceTime' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Choose the time' }));
     expect(screen.getByLabelText('Monday 01/03')).toBeTruthy();
     expect(screen.getByLabelText('Sunday 07/03')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Tuesday 02/03'));
@@ -229,7 +229,7 @@ describe('the address step', () => {
     });
     await pickAddress(JEDDAH);
     await pickQuote(FLAT);
-    fireEvent.press(screen.getByRole('button', { name: 'choiceTime' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Choose the time' }));
     fireEvent.press(screen.getByLabelText('Tuesday 02/03'));
     fireEvent.press(screen.getByLabelText('09:00-12:00'));
     await waitFor(() =>

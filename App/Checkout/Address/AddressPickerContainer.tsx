@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { FieldConfig } from '../../Components/DynamicForm/FieldConfig';
 import { Translator } from '../../I18n/Translator';
 import { isZidProxy } from '../../Shell/endpoint';
 import type { RootState } from '../../State/createAppStore';
+import { checkoutWindow } from '../checkoutWindow';
 import { CheckoutWizard } from '../CheckoutWizard';
 import type { StepNavigation, StepRoute } from '../stepNavigation';
 import { AddressPickerScreen } from './AddressPickerScreen';
@@ -27,9 +28,11 @@ export function AddressPickerContainer({
 }) {
   const configurations = useSelector((state: RootState) => state.config.configurations);
   const deliveryTime = !!configurations.DeliveryTime;
+  // Opened from its web address the step has no window from the cart: it takes today's, as the cart would.
+  const [opened] = useState(checkoutWindow);
   const [data, actions] = useAddressStepData({
-    dateFrom: route?.params?.dateFrom,
-    dateTo: route?.params?.dateTo,
+    dateFrom: route?.params?.dateFrom ?? opened.dateFrom,
+    dateTo: route?.params?.dateTo ?? opened.dateTo,
     deliveryTime,
   });
   return (

@@ -215,7 +215,7 @@ describe('the coupon box', () => {
       'an expired code',
       'EXPIRED20',
       {
-        title: 'Error: Warning: Coupon is either invalid, expired or reached its usage limit!',
+        title: 'Coupon is either invalid, expired or reached its usage limit!',
         message: undefined,
       },
     ],

@@ -5,7 +5,7 @@ import { alert } from '../../Platform/alert';
 import type { Customer } from '../../State/Slices/LoginSlice';
 import { showCheckoutLoginAlert } from '../checkoutLoginAlert';
 import type { CheckoutNavigation } from '../checkoutNavigation';
-import { cleanServerMessage, failureText } from '../serverMessage';
+import { cleanServerMessage } from '../serverMessage';
 import type { CartActions, CartQueryState } from './useCartData';
 
 export type CouponBoxInput = Readonly<{
@@ -74,7 +74,8 @@ export function useCouponBox({
       if (!taken) alert(Translator.t('alert'), Translator.t('Incorrect coupon code'), [okButton()]);
     } catch (error) {
       setCode(false);
-      alert(failureText(error));
+      // The store's own words only: its markers ("Warning:", "تحذير :") would read out of order.
+      alert(cleanServerMessage(error));
     } finally {
       setLoadingCoupon(false);
     }

@@ -1,4 +1,5 @@
-import React, { useLayoutEffect, useState } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -10,13 +11,13 @@ import { type CartFinishParams, type OrderNavigation, resetToHome } from '../Ord
 import { CartFinishScreen } from './CartFinishScreen';
 
 export type CartFinishContainerProps = {
-  navigation: OrderNavigation;
+  navigation: OrderNavigation & Partial<Pick<NavigationProp<ParamListBase>, 'addListener'>>;
   route?: { params?: CartFinishParams };
 };
 
 /**
  * The order-done route. Before it first draws it empties the checkout kept in the cart slice; the hardware
- * back button leads home (never back into checkout), and Ok restarts the app.
+ * back button and the browser's Back lead home (never back into checkout), and Ok restarts the app.
  */
 export function CartFinishContainer({ navigation, route }: CartFinishContainerProps) {
   const dispatch = useDispatch();
@@ -33,6 +34,17 @@ export function CartFinishContainer({ navigation, route }: CartFinishContainerPr
     });
     return () => subscription.remove();
   }, [navigation]);
+
+  // The browser's Back (and any other way back) leads home too: the checkout behind is spent.
+  useEffect(
+    () =>
+      navigation.addListener?.('beforeRemove', (event) => {
+        if (event.data.action.type === 'RESET') return;
+        event.preventDefault();
+        resetToHome(navigation);
+      }),
+    [navigation],
+  );
 
   return (
     <CartFinishScreen

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Translator } from '../../I18n/Translator';
+import { markFrameHistory } from '../../Platform/frameHistory';
 import { type PageChange, RemoteWebView } from '../../Platform/RemoteWebView';
 import type { LooseRecord } from '../storeRecord';
 import type { Gateway } from './gateways';
@@ -40,6 +41,7 @@ export function OnlinePaymentView(props: OnlinePaymentViewProps) {
   const [page, setPage] = useState<Page>({ state: 'building' });
   const [failedAt, setFailedAt] = useState('');
   const returned = useRef(false);
+  const [leaveFrameHistory] = useState(markFrameHistory);
   const handlers = useRef(props);
   useEffect(() => {
     handlers.current = props;
@@ -76,18 +78,24 @@ export function OnlinePaymentView(props: OnlinePaymentViewProps) {
       const result = readPaymentResult(url, service);
       if (!result) return;
       returned.current = true;
-      if (result === 'success') return handlers.current.onSuccess(url);
-      setFailedAt(url);
-      handlers.current.onFail(url);
+      const report = () => {
+        if (result === 'success') return handlers.current.onSuccess(url);
+        setFailedAt(url);
+        handlers.current.onFail(url);
+      };
+      // The app's next screen comes after the gateway's pages in the history, not among them.
+      const left = leaveFrameHistory();
+      if (left) void left.then(report);
+      else report();
     },
-    [service],
+    [service, leaveFrameHistory],
   );
 
   const bareFailure = service !== null && isBareFailurePage(failedAt, service);
   return (
     <View style={styles.fill} testID="online-payment">
       {page.state === 'building' ? <ActivityIndicator style={styles.fill} size="large" /> : null}
-      {page.state === 'unavailable' || bareFailure ? <Text style={styles.error}>error</Text> : null}
+      {page.state === 'unavailable' || bareFailure ? <Text style={styles.error}>{Translator.t('error')}</Text> : null}
       {page.state === 'ready' && !bareFailure ? (
         <RemoteWebView
           source={{ uri: page.uri }}

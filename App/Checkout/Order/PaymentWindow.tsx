@@ -2,6 +2,8 @@ import React from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { Translator } from '../../I18n/Translator';
+
 import { OnlinePaymentView, type OnlinePaymentViewProps } from '../OnlinePayment/OnlinePaymentView';
 
 export type PaymentWindowProps = {
@@ -22,7 +24,7 @@ export function PaymentWindow({ page, onClose }: PaymentWindowProps) {
       <SafeAreaProvider>
         <SafeAreaView style={styles.window} testID="payment-window">
           <TouchableOpacity onPress={onClose} accessibilityRole="button" style={styles.close}>
-            <Text style={styles.closeText}>Close</Text>
+            <Text style={styles.closeText}>{Translator.t('closeWindow')}</Text>
           </TouchableOpacity>
           <View style={styles.page}>{page ? <OnlinePaymentView {...page} /> : null}</View>
         </SafeAreaView>

@@ -14,6 +14,7 @@ import React from 'react';
 
 import { AHMED } from '../../../demo/store/storeSession';
 import { openApp, recordRequests, renderInApp } from '../../../jest/renderInApp';
+import { Translator } from '../../I18n/Translator';
 import { alert } from '../../Platform/alert';
 import { restartApp } from '../../Platform/updates';
 import type { PaymentMethod } from '../../State/Slices/CartSlice';
@@ -315,8 +316,8 @@ describe('paying online', () => {
     expect(await cartLineCount(app.session)).toBe(0);
     await pressAlertButton('Ok');
     expect(navigation.reset).toHaveBeenCalledWith({
-      index: 0,
-      routes: [{ name: 'CartFinish', params: { method: 'hyperpay' } }],
+      index: 1,
+      routes: [{ name: 'Home' }, { name: 'CartFinish', params: { method: 'hyperpay' } }],
     });
     expect(screen.queryByTestId('online-payment-page')).toBeNull();
   });
@@ -353,8 +354,8 @@ describe('paying online', () => {
       expect(sent.of('ChangeOrderStatus')).toHaveLength(2);
       await pressAlertButton('Ok');
       expect(navigation.reset).toHaveBeenCalledWith({
-        index: 0,
-        routes: [{ name: 'CartFinish', params: { method: 'hyperpay' } }],
+        index: 1,
+        routes: [{ name: 'Home' }, { name: 'CartFinish', params: { method: 'hyperpay' } }],
       });
       expect(order.order_id).toBeTruthy();
     } finally {
@@ -369,7 +370,7 @@ describe('paying online', () => {
     await waitForAlert('This transaction failed. please try again');
     expect((await placedOrders())[0].order_status).toBe('cancelled');
     expect(await cartLineCount(app.session)).toBe(2);
-    expect(screen.getByText('error')).toBeTruthy();
+    expect(screen.getByText(Translator.t('error'))).toBeTruthy();
     await pressAlertButton('Ok');
     expect(restartApp).toHaveBeenCalled();
   });

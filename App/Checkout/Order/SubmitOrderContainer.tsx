@@ -11,6 +11,7 @@ import { ApiConfig, isZidProxy } from '../../Shell/endpoint';
 import type { RootState } from '../../State/createAppStore';
 import type { OnlinePaymentViewProps } from '../OnlinePayment/OnlinePaymentView';
 import { recordAt, textAt } from '../storeRecord';
+import { useStepGuard } from '../useStepGuard';
 import { CheckoutSummaryQuery } from './documents';
 import type { OrderNavigation } from './orderNavigation';
 import { orderTotal, orderTotalText } from './orderTotal';
@@ -39,6 +40,8 @@ export function SubmitOrderContainer({ navigation, route }: SubmitOrderContainer
   const checkout = useSelector((state: RootState) => state.cart);
   const configurations = useSelector((state: RootState) => state.config.configurations);
   const paymentCode = (zid ? route?.params?.payment : checkout.paymentMethod.method) ?? '';
+  // Reloaded, the review has lost the payment chosen before it.
+  useStepGuard(navigation, paymentCode !== '');
   const summary = useQuery<CheckoutSummary>(CheckoutSummaryQuery, {
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,

@@ -111,8 +111,11 @@ describe('the review on Zid stores', () => {
     expect(await cartLineCount(app.session)).toBe(0);
     await pressAlertButton('Ok');
     expect(navigation.reset).toHaveBeenCalledWith({
-      index: 0,
-      routes: [{ name: 'CartFinish', params: { method: 'gate2play', orderId: order.order_id } }],
+      index: 1,
+      routes: [
+        { name: 'Home' },
+        { name: 'CartFinish', params: { method: 'gate2play', orderId: order.order_id } },
+      ],
     });
   });
 });

@@ -9,6 +9,9 @@ export type CartFinishParams = Readonly<{ method?: string; orderId?: string }>;
 export const resetToHome = (navigation: OrderNavigation) =>
   navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
 
-/** The order-done screen alone in the stack, so nothing leads back into checkout. */
+/**
+ * The order-done screen alone above the home, so nothing leads back into checkout and Back leads home; in
+ * the browser the home's own entry then stands behind it.
+ */
 export const resetToCartFinish = (navigation: OrderNavigation, params: CartFinishParams) =>
-  navigation.reset({ index: 0, routes: [{ name: 'CartFinish', params }] });
+  navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'CartFinish', params }] });

@@ -3,7 +3,8 @@ import { Home5 } from './Home5';
 import { HomeCategoriesView } from './HomeCategoriesView';
 import { AllProductsView } from './AllProductsView';
 import { Home4 } from './Home4';
-import { Home2, Home3 } from './laterScreens';
+import { Home2 } from './Home2';
+import { Home3 } from './Home3';
 import { withHomeData } from './withHomeData';
 import { withLegacyHomeData } from './withLegacyHomeData';
 

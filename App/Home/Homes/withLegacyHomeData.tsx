@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors, type ErrorLike } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import React, { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -25,7 +26,18 @@ export type LegacyHomeData = Readonly<{
   categories?: readonly Record<string, unknown>[] | null;
   cart?: Record<string, unknown> | null;
   specials?: readonly Record<string, unknown>[] | null;
+  /** The root fields that failed in the answer: each comes as null, which says nothing of its value. */
+  failedFields: readonly string[];
 }>;
+
+const NONE: readonly string[] = Object.freeze([]);
+
+/** The root fields named by the paths of the answer's errors. */
+export function failedRootFields(error: ErrorLike | undefined): readonly string[] {
+  if (!CombinedGraphQLErrors.is(error)) return NONE;
+  const fields = error.errors.flatMap((e) => (typeof e.path?.[0] === 'string' ? [e.path[0]] : []));
+  return fields.length ? [...new Set(fields)] : NONE;
+}
 
 const selectHomeSlides = (state: RootState) => state.slider.slides.home;
 const selectChatLink = (state: RootState) => state.config.configurations.chatLink;
@@ -56,8 +68,9 @@ export function withLegacyHomeData(View: ClassicHome): ScreenComponent {
         loading: query.loading,
         networkStatus: query.networkStatus,
         refetch: query.refetch,
+        failedFields: failedRootFields(query.error),
       }),
-      [query.data, query.loading, query.networkStatus, query.refetch],
+      [query.data, query.loading, query.networkStatus, query.refetch, query.error],
     );
     const slides = useSelector(selectHomeSlides);
     const chatLink = useSelector(selectChatLink);

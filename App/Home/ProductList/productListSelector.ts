@@ -1,19 +1,20 @@
-import { placeholderScreen, placeholderWrapper } from '../../Navigation/PlaceholderScreen';
 import { createScreenSelector, returnVersion2OrWrap } from '../../Navigation/screenSelector';
 import { CategoryBrowser } from './CategoryBrowser';
+import { ProductList1 } from './Classic/ProductList1';
+import { ProductList2 } from './Classic/ProductList2';
+import { ProductList3 } from './Classic/ProductList3';
+import { withClassicCategoryData } from './Classic/withClassicCategoryData';
 import { withSubCategories } from './withSubCategories';
 
-// The classic category lists and the classic category query that feeds them come later.
-const withClassicCategoryData = placeholderWrapper('CategoryQuery');
 const CategoryBrowserScreen = withSubCategories(CategoryBrowser);
 
 export const ProductListScreenSelector = createScreenSelector(
   'ProductList',
   {
     ProductList: CategoryBrowserScreen,
-    ProductList1: placeholderScreen('ProductList1'),
-    ProductList2: placeholderScreen('ProductList2'),
-    ProductList3: placeholderScreen('ProductList3'),
+    ProductList1,
+    ProductList2,
+    ProductList3,
     ProductListOrlanthe: CategoryBrowserScreen,
   },
   returnVersion2OrWrap(withClassicCategoryData),

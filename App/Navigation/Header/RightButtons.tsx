@@ -21,7 +21,8 @@ import { HeaderStyles } from './HeaderStyles';
 type Presses = { leftIconOnPress: () => void; onPress: () => void; thirdIconOnPress: () => void };
 
 type Common = {
-  leftIcon: HeaderIconSource;
+  /** Without one, no first button shows. */
+  leftIcon?: HeaderIconSource;
   rightIcon: HeaderIconSource;
   thirdIcon?: HeaderIconSource;
   useImage?: boolean;
@@ -51,19 +52,21 @@ export function RightButtons(props: RightButtonsProps) {
 
   return (
     <View style={HeaderStyles.rightButtonView}>
-      <TouchableOpacity
-        style={HeaderStyles.button}
-        onPress={props.leftIconOnPress ?? (() => navigation?.navigate('WishlistScreen'))}
-        accessibilityRole="button"
-        accessibilityLabel="wishlist"
-      >
-        <HeaderIcon
-          source={leftIcon}
-          useImage={useImage}
-          iconStyle={props.iconStyle}
-          imageStyle={props.leftIconStyle}
-        />
-      </TouchableOpacity>
+      {leftIcon !== undefined ? (
+        <TouchableOpacity
+          style={HeaderStyles.button}
+          onPress={props.leftIconOnPress ?? (() => navigation?.navigate('WishlistScreen'))}
+          accessibilityRole="button"
+          accessibilityLabel="wishlist"
+        >
+          <HeaderIcon
+            source={leftIcon}
+            useImage={useImage}
+            iconStyle={props.iconStyle}
+            imageStyle={props.leftIconStyle}
+          />
+        </TouchableOpacity>
+      ) : null}
       <TouchableOpacity
         style={HeaderStyles.button}
         onPress={props.onPress ?? (() => navigation?.navigate('Cart'))}

@@ -123,7 +123,7 @@ export function ProductSummaryCard(props: ProductSummaryCardProps) {
             accessibilityRole="link"
             testID="product-vendor"
           >
-            <Text style={styles.chipText}>{vendor.name}</Text>
+            <Text style={styles.chipText}>{decode(vendor.name, { level: 'html5' })}</Text>
           </Pressable>
         </View>
       ) : null}

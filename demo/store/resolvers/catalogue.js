@@ -95,7 +95,13 @@ module.exports = {
       image: (c, _, ctx) => ctx.image(c.image),
       products_count: (c, _, ctx) => categoryProducts(ctx.db, c.category_id).length,
       categories: (c, _, ctx) => ctx.db.data.categories.filter((s) => s.parent_id === c.category_id),
-      products: (c, args, ctx) => listProducts(ctx, { ...args, filter_category_id: c.category_id }),
+      // The Zid proxy counts a category page's `start` from 1: its first page is asked from 1.
+      products: (c, args, ctx) =>
+        listProducts(ctx, {
+          ...args,
+          start: ctx.flavour === 'zid' && args.start != null ? Math.max(0, args.start - 1) : args.start,
+          filter_category_id: c.category_id,
+        }),
     },
     ProductType: {
       name: (p, _, ctx) => ctx.tr(p.name),
