@@ -2,7 +2,7 @@
 // jest-expo's default list, plus packages whose "react-native" export condition points at ESM files.
 const esmPackages = [
   '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo', '@expo-google-fonts',
-  'react-navigation', '@react-navigation', '@shopify/flash-list', 'immer', 'react-redux', 'html-entities',
+  'react-navigation', '@react-navigation', 'immer', 'react-redux', 'html-entities',
 ];
 module.exports = {
   preset: 'jest-expo',
@@ -13,7 +13,11 @@ module.exports = {
   testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.int\\.test\\.[jt]sx?$'],
   // parse/react-native talks through React Native's XHR, which is a stub in jest: use the Node build there.
-  moduleNameMapper: { '^parse/react-native(\\.js)?$': 'parse/node' },
+  // Jest has no chunk loader for `import()`: the lazily loaded screen areas are required as the test asks.
+  moduleNameMapper: {
+    '^parse/react-native(\\.js)?$': 'parse/node',
+    '^(\\.\\.?/)+(Navigation/)?lazyAreas$': '<rootDir>/jest/lazyAreas.ts',
+  },
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmPackages.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

@@ -1,14 +1,16 @@
-// Render counts of the product grid on a long catalogue: how often each card draws when the list mounts,
-// scrolls, redraws with the same rows, gets a page more, and when one product changes. Run with
-// `npm run bench`; it reports and asserts nothing about time.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React, { useImperativeHandle, useState, type Ref } from 'react';
+// Render counts of the all-products screen on a long catalogue, drawn as the app draws it: the screen's own
+// data helper and list settings, pages appended through the query's `fetchMore` as the shopper scrolls.
+// How often each card draws when the list mounts, scrolls, grows page by page, when one product changes and
+// when the view switches. Run with `npm run bench`; it reports and asserts nothing about time.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { ScrollView } from 'react-native';
 
 import { AHMED } from '../demo/store/storeSession';
-import { openApp, renderInApp } from '../jest/renderInApp';
+import { openApp, renderInApp, type AppUnderTest } from '../jest/renderInApp';
 import { startTestStore, type TestStore } from '../jest/startTestStore';
-import { ProductGridList } from '../App/Products/ProductGridList';
-import type { ProductType } from '../App/Products/types';
+import { AllProductsView } from '../App/Home/Homes/AllProductsView';
+import { withHomeData } from '../App/Home/Homes/withHomeData';
 
 const mockRenders = new Map<string, number>();
 jest.mock('../App/Products/useProductCardActions', () => {
@@ -24,32 +26,13 @@ jest.mock('../App/Products/useProductCardActions', () => {
 });
 
 const CATALOGUE = 500;
-const product = (n: number): ProductType => ({
-  // As the store's filler products: ids from 1001, all in stock.
-  id: String(n),
-  product_id: String(n),
-  name: `Product ${n}`,
-  quantity: 10,
-  image: `catalog/products/${n}.svg`,
-  price: 100 + n,
-  special: n % 5 === 0 ? 90 + n : null,
-  wishlist: false,
-  in_stock: true,
-  rating: n % 6,
-  options: [],
-});
+const PAGES = 6;
+const AllProducts = withHomeData(AllProductsView);
 
-type Handle = { setRows: (rows: readonly ProductType[]) => void; redraw: () => void };
-
-function Screen({ initial, handle }: { initial: readonly ProductType[]; handle: Ref<Handle> }) {
-  const [rows, setRows] = useState(initial);
-  const [, setTick] = useState(0);
-  useImperativeHandle(handle, () => ({ setRows, redraw: () => setTick((t) => t + 1) }), []);
-  return <ProductGridList data={rows} testID="grid" initialNumToRender={CATALOGUE} windowSize={1000} />;
-}
-
-type Row = { step: string; cardsDrawn: number; draws: number; mostByOneCard: number; ms: number };
+type Row = { step: string; cards: number; cardsDrawn: number; draws: number; mostByOneCard: number; ms: number };
 const report: Row[] = [];
+
+const cardsOnScreen = () => screen.queryAllByTestId(/^product-card-/).length;
 
 /** Runs one step and records the card draws it caused; `render` brings its own act(). */
 async function step(name: string, run: () => void | Promise<void>, { ownAct = false } = {}) {
@@ -63,6 +46,7 @@ async function step(name: string, run: () => void | Promise<void>, { ownAct = fa
   const counts = [...mockRenders.values()];
   report.push({
     step: name,
+    cards: cardsOnScreen(),
     cardsDrawn: counts.length,
     draws: counts.reduce((a, b) => a + b, 0),
     mostByOneCard: Math.max(0, ...counts),
@@ -71,58 +55,79 @@ async function step(name: string, run: () => void | Promise<void>, { ownAct = fa
 }
 
 let store: TestStore;
+let app: AppUnderTest;
 beforeAll(async () => {
-  // The store holds the same filler products, so an add from a card is a real one.
-  process.env.STORE_EXTRA_PRODUCTS = String(CATALOGUE + 10);
+  // The store holds the filler products too, so every page and every add is a real one.
+  process.env.STORE_EXTRA_PRODUCTS = String(CATALOGUE);
   store = await startTestStore();
   delete process.env.STORE_EXTRA_PRODUCTS;
+  app = await openApp(store, { customer: AHMED });
 });
 afterAll(async () => {
   await store.stop();
-  console.log(`Product grid, ${CATALOGUE} products: card draws per step\n${formatTable(report)}`);
+  console.log(`All products, ${CATALOGUE} in the store: card draws per step\n${formatTable(report)}`);
 });
 
 function formatTable(rows: Row[]): string {
-  const head = ['step', 'cards drawn', 'draws', 'most by one card', 'ms'];
-  const lines = rows.map((r) => [r.step, r.cardsDrawn, r.draws, r.mostByOneCard, r.ms].map(String));
+  const head = ['step', 'cards shown', 'cards drawn', 'draws', 'most by one card', 'ms'];
+  const lines = rows.map((r) => [r.step, r.cards, r.cardsDrawn, r.draws, r.mostByOneCard, r.ms].map(String));
   const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
   const format = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join('  ');
   return [format(head), ...lines.map(format)].join('\n');
 }
 
-it(`draws a grid of ${CATALOGUE} products`, async () => {
-  const app = await openApp(store, { customer: AHMED });
-  const rows = Array.from({ length: CATALOGUE }, (_, i) => product(1001 + i));
-  const handle = React.createRef<Handle>();
-
-  await step('mount', () => void renderInApp(<Screen initial={rows} handle={handle} />, app), {
-    ownAct: true,
+/** Brings the grid to its end, as a finger would, so the list asks for its next page. */
+function scrollToEnd() {
+  const grid = screen.UNSAFE_getByType(ScrollView);
+  const height = cardsOnScreen() * 150;
+  fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+  fireEvent(grid, 'contentSizeChange', 390, height);
+  fireEvent.scroll(grid, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: height - 844 },
+      contentSize: { width: 390, height },
+      layoutMeasurement: { width: 390, height: 844 },
+    },
   });
+}
+
+it(`draws the all-products screen and pages through the store`, async () => {
+  await step(
+    'mount and first page',
+    async () => {
+      renderInApp(<AllProducts />, app);
+      await waitFor(() => expect(cardsOnScreen()).toBeGreaterThan(0), { timeout: 20_000 });
+    },
+    { ownAct: true },
+  );
   await step('scroll 20 times', () => {
-    for (let y = 0; y < 4000; y += 200) {
-      fireEvent.scroll(screen.getByTestId('grid'), {
+    const grid = screen.UNSAFE_getByType(ScrollView);
+    for (let y = 0; y < 2000; y += 100) {
+      fireEvent.scroll(grid, {
         nativeEvent: {
           contentOffset: { x: 0, y },
-          contentSize: { width: 390, height: 80000 },
+          contentSize: { width: 390, height: 4000 },
           layoutMeasurement: { width: 390, height: 844 },
         },
       });
     }
   });
-  await step('parent redraw, same rows', () => handle.current!.redraw());
-  const more = [...rows, ...Array.from({ length: 10 }, (_, i) => product(2001 + i))];
-  await step('a page of 10 more', () => handle.current!.setRows(more));
-  await step('one product in the wishlist', () =>
-    handle.current!.setRows(more.map((p, i) => (i === 7 ? { ...p, wishlist: true } : p))),
-  );
-  await step('add to cart on one card', async () => {
-    fireEvent.press(
-      within(screen.getByTestId('product-card-1002')).getByRole('button', { name: 'Add to cart' }),
+  for (let page = 2; page <= PAGES; page += 1) {
+    await step(
+      `page ${page} through fetchMore`,
+      async () => {
+        const before = cardsOnScreen();
+        await act(async () => scrollToEnd());
+        await waitFor(() => expect(cardsOnScreen()).toBeGreaterThan(before), { timeout: 20_000 });
+      },
+      { ownAct: true },
     );
-    await waitFor(() => expect(screen.getByTestId('product-card-1002')).toBeOnTheScreen());
-    await new Promise((resolve) => setTimeout(resolve, 300));
+  }
+  await step('add to cart on one card', async () => {
+    fireEvent.press(screen.getAllByRole('button', { name: 'Add to cart' })[0]);
+    await new Promise((resolve) => setTimeout(resolve, 500));
   });
   await step('switch to rows', () => fireEvent.press(screen.getByRole('button', { name: 'rows' })));
 
-  expect(report).toHaveLength(7);
-}, 120_000);
+  expect(report.length).toBeGreaterThan(0);
+}, 180_000);

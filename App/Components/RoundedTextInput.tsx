@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import {
   type StyleProp,

@@ -5,31 +5,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React from 'react';
 import { View } from 'react-native';
 
-import { CountryCode } from '../Account/screens';
-import {
-  AddressPickerContainer,
-  BankAccountsContainer,
-  CartFinishContainer,
-  NewAddressContainer,
-  OrderDetailsScreen,
-  OrderHistoryContainer,
-  OrderHistoryDetailsContainer,
-  PaymentOptionsContainer,
-  SubmitOrderContainer,
-} from '../Checkout/screens';
 import { ProductsScreen, SubProductsVendor } from '../Home/screens';
 import { Translator, isRTL } from '../I18n/Translator';
-import {
-  ChatThreadScreen,
-  ContactUsContainer,
-  ConversationListScreen,
-  FaqContainer,
-  FaqDetailsScreen,
-  InformationPageScreen,
-  NewsContainer,
-  NewsDetailsScreen,
-} from '../Menu/screens';
-import { ProductDetailsTabs } from '../ProductDetails/screens';
 import { Colors } from '../Theme/Colors';
 import { areaSwitch } from './areaSwitch';
 import { BackButton, HeaderStyles, ImageHeader, usesHeaderImage } from './Header';
@@ -44,9 +21,22 @@ import {
   type AuthRouteName,
   type MainRouteName,
 } from './routes';
+import { loadAccountArea, loadCheckoutArea, loadMenuArea, loadProductDetailsArea } from './lazyAreas';
+import { headerOptionsOf, lazyScreen } from './lazyScreen';
 import { getScreen } from './ScreenRegistry';
 import { webLinking } from './webLinking';
 import type { ScreenComponent } from './screenTypes';
+
+type Area<A> = () => Promise<A>;
+/** A route's screen from an area that loads on first use. */
+const fromArea =
+  <A extends object>(load: Area<A>) =>
+  (name: keyof A & string): ScreenComponent =>
+    lazyScreen(name, () => load().then((area) => area[name] as ScreenComponent));
+const account = fromArea(loadAccountArea);
+const checkout = fromArea(loadCheckoutArea);
+const menu = fromArea(loadMenuArea);
+const productDetails = fromArea(loadProductDetailsArea);
 
 // The variants are chosen once, here, for the whole run.
 const mainScreens: Readonly<Record<MainRouteName, ScreenComponent>> = {
@@ -54,31 +44,31 @@ const mainScreens: Readonly<Record<MainRouteName, ScreenComponent>> = {
   ProductList: getScreen('ProductList'),
   ProductDetails: getScreen('ProductDetails'),
   ProductDetails2: getScreen('ProductDetails2'),
-  ProductDetailsTabs,
+  ProductDetailsTabs: productDetails('ProductDetailsTabs'),
   EditProfile: getScreen('EditProfile'),
-  ContactUs: ContactUsContainer,
+  ContactUs: menu('ContactUsContainer'),
   Cart: getScreen('CartScreen'),
   WishlistScreen: getScreen('WishlistScreen'),
   Categories: getScreen('Categories'),
-  AddressPicker: AddressPickerContainer,
-  PaymentOptions: PaymentOptionsContainer,
-  SubmitOrder: SubmitOrderContainer,
-  CartFinish: CartFinishContainer,
-  InformationPage: InformationPageScreen,
-  News: NewsContainer,
-  NewsDetails: NewsDetailsScreen,
-  FAQ: FaqContainer,
-  FAQDetails: FaqDetailsScreen,
+  AddressPicker: checkout('AddressPickerContainer'),
+  PaymentOptions: checkout('PaymentOptionsContainer'),
+  SubmitOrder: checkout('SubmitOrderContainer'),
+  CartFinish: checkout('CartFinishContainer'),
+  InformationPage: menu('InformationPageScreen'),
+  News: menu('NewsContainer'),
+  NewsDetails: menu('NewsDetailsScreen'),
+  FAQ: menu('FaqContainer'),
+  FAQDetails: menu('FaqDetailsScreen'),
   Search: getScreen('SearchScreen'),
   SideMenuScreen: getScreen('SideMenuScreen'),
-  OrderHistory: OrderHistoryContainer,
-  OrderHistoryDetails: OrderDetailsScreen,
-  ChatScreen: ChatThreadScreen,
-  ChatList: ConversationListScreen,
+  OrderHistory: checkout('OrderHistoryContainer'),
+  OrderHistoryDetails: checkout('OrderDetailsScreen'),
+  ChatScreen: menu('ChatThreadScreen'),
+  ChatList: menu('ConversationListScreen'),
   SpecailProduct: getScreen('SpecailProduct'),
-  BankAccountsScreen: BankAccountsContainer,
-  NewAddressScreen: NewAddressContainer,
-  OrderHistoryDetailsContainer,
+  BankAccountsScreen: checkout('BankAccountsContainer'),
+  NewAddressScreen: checkout('NewAddressContainer'),
+  OrderHistoryDetailsContainer: checkout('OrderHistoryDetailsContainer'),
   ProductsScreen,
   Notification: getScreen('Notifications'),
   Login: getScreen('Login'),
@@ -89,8 +79,8 @@ const authScreens: Readonly<Record<AuthRouteName, ScreenComponent>> = {
   Login: mainScreens.Login,
   SignUp: getScreen('SignUp'),
   ForgotPassword: getScreen('ForgotPassword'),
-  NewsDetails: NewsDetailsScreen,
-  CountryCode,
+  NewsDetails: mainScreens.NewsDetails,
+  CountryCode: account('CountryCode'),
 };
 
 const rtl = isRTL(Translator.locale);
@@ -121,7 +111,7 @@ const Drawer = createDrawerNavigator();
 const Root = createStackNavigator();
 
 const screenOptions = (Screen: ScreenComponent) =>
-  Screen.navigationOptions as StackNavigationOptions | undefined;
+  headerOptionsOf(Screen) as StackNavigationOptions | undefined;
 
 function MainNavigator() {
   return (

@@ -1,5 +1,12 @@
 import { Home2 } from '../Home/Homes/Home2';
-import { getScreen, REGISTRY_NAMES, setScreensInNavigation, variantKeyFor } from './ScreenRegistry';
+import { isLazyScreen } from './lazyScreen';
+import {
+  getScreen,
+  loadScreen,
+  REGISTRY_NAMES,
+  setScreensInNavigation,
+  variantKeyFor,
+} from './ScreenRegistry';
 
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 afterEach(() => {
@@ -8,24 +15,24 @@ afterEach(() => {
 });
 
 describe('getScreen', () => {
-  it('gives every registry name the variant named like it when nothing is configured', () => {
+  it('gives every registry name the variant named like it when nothing is configured', async () => {
     expect(REGISTRY_NAMES.map((name) => [name, variantKeyFor(name)])).toEqual(
       REGISTRY_NAMES.map((name) => [name, name]),
     );
-    expect(getScreen('Home').displayName).toBe('Home5');
-    expect(getScreen('CartScreen').displayName).toBe('withCartData(CartScreen1)');
+    expect((await loadScreen('Home')).displayName).toBe('Home5');
+    expect((await loadScreen('CartScreen')).displayName).toBe('withCartData(CartScreen1)');
     // The class product page comes inside its GraphQL wrapper (drawn with the app's providers elsewhere).
-    expect(getScreen('ProductDetails2').version).toBeUndefined();
-    expect(getScreen('ProductDetails2').displayName).toBe(
+    expect((await loadScreen('ProductDetails2')).version).toBeUndefined();
+    expect((await loadScreen('ProductDetails2')).displayName).toBe(
       'withStoreConnection(withQuery(withMutation(withMutation(withMutation(withMutation(ProductDetails2))))))',
     );
   });
 
-  it('takes the configured key under the registry name', () => {
+  it('takes the configured key under the registry name', async () => {
     setScreensInNavigation({ Home: 'Home2', CartScreen: 'CartScreen2' });
-    expect(getScreen('Home').displayName).toBe('withLegacyHomeData(Home2)');
-    expect(getScreen('CartScreen').displayName).toBe('withCartData(CartScreen2)');
-    expect(getScreen('Login').displayName).toBe('withLoginHooks(NewThemeLoginScreen)');
+    expect((await loadScreen('Home')).displayName).toBe('withLegacyHomeData(Home2)');
+    expect((await loadScreen('CartScreen')).displayName).toBe('withCartData(CartScreen2)');
+    expect((await loadScreen('Login')).displayName).toBe('withLoginHooks(NewThemeLoginScreen)');
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -33,15 +40,23 @@ describe('getScreen', () => {
     ['an inherited key', Object.create({ CartScreen: 'CartScreen2' })],
     ['a key the selector does not know', { CartScreen: 'CartScreen9' }],
     ['a key that is not a text', { CartScreen: 2 }],
-  ])('ignores %s', (_, screens) => {
+  ])('ignores %s', async (_, screens) => {
     setScreensInNavigation(screens);
-    expect(getScreen('CartScreen').displayName).toBe('withCartData(CartScreen1)');
+    expect((await loadScreen('CartScreen')).displayName).toBe('withCartData(CartScreen1)');
   });
 
   it('keeps the configured map when given nothing', () => {
     setScreensInNavigation({ Home: 'Home3' });
     setScreensInNavigation(undefined);
     expect(variantKeyFor('Home')).toBe('Home3');
+  });
+
+  it("gives the home's screens at once and the other areas' as screens that load on first use", () => {
+    expect(isLazyScreen(getScreen('Home'))).toBe(false);
+    expect(isLazyScreen(getScreen('SearchScreen'))).toBe(false);
+    const cart = getScreen('CartScreen');
+    expect(isLazyScreen(cart)).toBe(true);
+    expect(getScreen('CartScreen')).toBe(cart);
   });
 
   it('gives the same screen for two keys naming one component', () => {
@@ -53,10 +68,10 @@ describe('getScreen', () => {
 });
 
 describe('selector wrapping rules', () => {
-  it('gives ProductDetails4 the default product page, unchanged', () => {
-    const byDefault = getScreen('ProductDetails');
+  it('gives ProductDetails4 the default product page, unchanged', async () => {
+    const byDefault = await loadScreen('ProductDetails');
     setScreensInNavigation({ ProductDetails: 'ProductDetails4' });
-    expect(getScreen('ProductDetails')).toBe(byDefault);
+    expect(await loadScreen('ProductDetails')).toBe(byDefault);
     expect(byDefault.version).toBe(2);
   });
 
@@ -72,8 +87,16 @@ describe('selector wrapping rules', () => {
     ['SearchScreen', 'SearchScreen2', 'withClassicSearch(SearchScreen2)'],
     ['SignUp', 'SignUp4', 'withSignUpHooks(NewThemeSignUpScreen)'],
     ['SignUp', 'SignUp2', 'withSignUpHooks(SignUp2)'],
-    ['ForgotPassword', 'ForgotPassword', 'ForgottenMutation(withForgotPasswordHooks(ForgotPasswordEmailView))'],
-    ['ForgotPassword', 'ForgotPassword4', 'ForgottenMutation(withForgotPasswordHooks(ForgotPasswordEmailView))'],
+    [
+      'ForgotPassword',
+      'ForgotPassword',
+      'ForgottenMutation(withForgotPasswordHooks(ForgotPasswordEmailView))',
+    ],
+    [
+      'ForgotPassword',
+      'ForgotPassword4',
+      'ForgottenMutation(withForgotPasswordHooks(ForgotPasswordEmailView))',
+    ],
     ['ForgotPassword', 'ForgotPassword3', 'ForgottenMutation(withForgotPasswordHooks(ForgotPassword3))'],
     ['ForgotPassword', 'ForgotPasswordScreen2', 'ForgottenMutation(ForgotPasswordScreen2)'],
     ['EditProfile', 'EditProfileNewTheme', 'withEditProfileHooks(EditProfileFormView)'],
@@ -85,9 +108,9 @@ describe('selector wrapping rules', () => {
     ['SpecailProduct', 'SpecailProduct2', 'withQuery(withSortBy(SpecailProduct2))'],
     ['WishlistScreen', 'WishlistScreen3', 'customerOnly(WishlistScreen1)'],
     ['WishlistScreen', 'WishlistScreen2', 'customerOnly(withQuery(withSortBy(WishlistScreen2)))'],
-  ])('%s with %s gives %s', (name, key, displayName) => {
+  ])('%s with %s gives %s', async (name, key, displayName) => {
     setScreensInNavigation({ [name]: key });
-    expect(getScreen(name as never).displayName).toBe(displayName);
+    expect((await loadScreen(name as never)).displayName).toBe(displayName);
   });
 
   it.each([
@@ -97,17 +120,17 @@ describe('selector wrapping rules', () => {
     ['LoginByMobileAndPassword', 'withLoginHooks(LoginByMobileAndPassword)', 2],
     ['LoginScreen2', 'withQuery(withEmailLogin(LoginScreen2))', undefined],
     ['LoginScreen4', 'withQuery(withEmailLogin(NewThemeLoginScreen))', undefined],
-  ])('Login with %s gives %s, without the stack header', (key, displayName, version) => {
+  ])('Login with %s gives %s, without the stack header', async (key, displayName, version) => {
     setScreensInNavigation({ Login: key });
-    const Login = getScreen('Login');
+    const Login = await loadScreen('Login');
     expect(Login.displayName).toBe(displayName);
     expect(Login.version).toBe(version);
     expect(Login.navigationOptions).toEqual({ headerShown: false });
   });
 
-  it('carries the variant header options over to its wrapper', () => {
+  it('carries the variant header options over to its wrapper', async () => {
     setScreensInNavigation({ Home: 'Home2' });
-    expect(getScreen('Home').navigationOptions).toBe(Home2.navigationOptions);
-    expect(getScreen('Home').version).toBeUndefined();
+    expect((await loadScreen('Home')).navigationOptions).toBe(Home2.navigationOptions);
+    expect((await loadScreen('Home')).version).toBeUndefined();
   });
 });

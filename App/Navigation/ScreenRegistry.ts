@@ -1,40 +1,43 @@
-// Loading this module loads the screen modules of every selector: only after the configuration is applied.
+// Loading this module loads the screen modules of the home's selectors: only after the configuration is
+// applied. The other areas' selectors load with their area, on first use.
 import {
   CategoriesScreenSelector,
   HomeScreenSelector,
   ProductListScreenSelector,
   SearchScreenSelector,
 } from '../Home/selector';
-import {
-  EditProfileScreenSelector,
-  ForgotPasswordScreenSelector,
-  LoginScreenSelector,
-  SignUpScreenSelector,
-} from '../Account/selector';
-import { CartScreenSelector } from '../Checkout/selector';
-import { NotificationsScreenSelector, SideMenuScreenSelector } from '../Menu/selector';
-import { ProductDetailsScreenSelector } from '../ProductDetails/selector';
 import { SpecialProductsScreenSelector, WishlistScreenSelector } from '../Products/selector';
+import { loadAccountArea, loadCheckoutArea, loadMenuArea, loadProductDetailsArea } from './lazyAreas';
+import { lazyScreen } from './lazyScreen';
 import type { ScreenComponent, ScreenSelector } from './screenTypes';
+
+/** A selector that arrives with its area. */
+type LaterSelector = { later: () => Promise<ScreenSelector> };
+const later = (load: () => Promise<ScreenSelector>): LaterSelector => ({ later: load });
+const isLater = (entry: ScreenSelector | LaterSelector): entry is LaterSelector => 'later' in entry;
+
+const productDetails = later(() =>
+  loadProductDetailsArea().then((area) => area.ProductDetailsScreenSelector),
+);
 
 /** Registry names: the route names, except `CartScreen` (route Cart), `SearchScreen` (Search), `Notifications` (Notification). */
 const registry = {
   Home: HomeScreenSelector,
   ProductList: ProductListScreenSelector,
-  ProductDetails: ProductDetailsScreenSelector,
-  ProductDetails2: ProductDetailsScreenSelector,
-  Login: LoginScreenSelector,
-  SignUp: SignUpScreenSelector,
-  ForgotPassword: ForgotPasswordScreenSelector,
-  CartScreen: CartScreenSelector,
+  ProductDetails: productDetails,
+  ProductDetails2: productDetails,
+  Login: later(() => loadAccountArea().then((area) => area.LoginScreenSelector)),
+  SignUp: later(() => loadAccountArea().then((area) => area.SignUpScreenSelector)),
+  ForgotPassword: later(() => loadAccountArea().then((area) => area.ForgotPasswordScreenSelector)),
+  CartScreen: later(() => loadCheckoutArea().then((area) => area.CartScreenSelector)),
   SpecailProduct: SpecialProductsScreenSelector,
   SearchScreen: SearchScreenSelector,
   WishlistScreen: WishlistScreenSelector,
-  SideMenuScreen: SideMenuScreenSelector,
-  EditProfile: EditProfileScreenSelector,
-  Notifications: NotificationsScreenSelector,
+  SideMenuScreen: later(() => loadMenuArea().then((area) => area.SideMenuScreenSelector)),
+  EditProfile: later(() => loadAccountArea().then((area) => area.EditProfileScreenSelector)),
+  Notifications: later(() => loadMenuArea().then((area) => area.NotificationsScreenSelector)),
   Categories: CategoriesScreenSelector,
-} as const satisfies Record<string, ScreenSelector>;
+} as const satisfies Record<string, ScreenSelector | LaterSelector>;
 
 export type RegistryName = keyof typeof registry;
 export const REGISTRY_NAMES = Object.keys(registry) as RegistryName[];
@@ -49,18 +52,44 @@ export function setScreensInNavigation(screens?: ScreenVariants | null): void {
   if (screens && typeof screens === 'object') configured = screens;
 }
 
-/**
- * The variant key for a registry name: the configured key when the map holds one of its own (inherited
- * entries do not count) and the name's selector knows it, else the name itself.
- */
-export function variantKeyFor(name: RegistryName): string {
-  const own = Object.prototype.hasOwnProperty.call(configured, name) ? configured[name] : undefined;
+const configuredKey = (name: RegistryName): unknown =>
+  Object.prototype.hasOwnProperty.call(configured, name) ? configured[name] : undefined;
+
+function keyFor(name: RegistryName, selector: ScreenSelector): string {
+  const own = configuredKey(name);
   if (typeof own !== 'string') return name;
-  if (registry[name].keys.includes(own)) return own;
+  if (selector.keys.includes(own)) return own;
   console.warn(`Screen "${name}": unknown variant "${own}" in the configuration; showing "${name}"`);
   return name;
 }
 
+/**
+ * The variant key for a registry name whose selector has loaded: the configured key when the map holds one
+ * of its own (inherited entries do not count) and the name's selector knows it, else the name itself.
+ */
+export function variantKeyFor(name: RegistryName): string {
+  const entry = registry[name];
+  if (isLater(entry)) {
+    const own = configuredKey(name);
+    return typeof own === 'string' ? own : name;
+  }
+  return keyFor(name, entry);
+}
+
+/** The configured screen of a registry name; one of an area not loaded yet arrives when first shown. */
 export function getScreen(name: RegistryName): ScreenComponent {
-  return registry[name](variantKeyFor(name));
+  const entry = registry[name];
+  if (!isLater(entry)) return entry(keyFor(name, entry));
+  const own = configuredKey(name);
+  return lazyScreen(`${name}:${typeof own === 'string' ? own : name}`, () =>
+    entry.later().then((selector) => selector(keyFor(name, selector))),
+  );
+}
+
+/** The configured screen itself, its area loaded first when need be. */
+export async function loadScreen(name: RegistryName): Promise<ScreenComponent> {
+  const entry = registry[name];
+  if (!isLater(entry)) return entry(keyFor(name, entry));
+  const selector = await entry.later();
+  return selector(keyFor(name, selector));
 }

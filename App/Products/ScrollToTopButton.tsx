@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
@@ -31,7 +31,7 @@ export function ScrollToTopButton({ scrollY, onPress }: { scrollY: Animated.Valu
       testID="scroll-to-top"
     >
       <Pressable onPress={onPress} style={styles.press} accessibilityRole="button">
-        <MaterialCommunityIcons name="arrow-collapse-up" size={26} color={Colors.goToToIcon} />
+        <MaterialIcons name="vertical-align-top" size={26} color={Colors.goToToIcon} />
       </Pressable>
     </Animated.View>
   );

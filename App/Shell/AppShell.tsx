@@ -1,8 +1,9 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { ApolloClient } from '@apollo/client';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
+import { preloadLazyScreens } from '../Navigation/lazyScreen';
 import { onNavigationReady } from '../Navigation/navigationService';
 import { updateStatusBar } from '../Navigation/statusBar';
 import { AlertHost } from '../Platform/alert';
@@ -22,6 +23,8 @@ export type AppShellProps = {
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
+const AREA_PRELOAD_DELAY_MS = 3000;
+
 // Once per run of the app, however often the navigator's container mounts.
 let containerSetUp = false;
 
@@ -34,6 +37,9 @@ function onContainerReady(): void {
     require('../Services/registerParseInstallation') as typeof import('../Services/registerParseInstallation');
   void registerParseInstallation();
   listenForNotifications(_handleNotification);
+  // Once the first screen stands, the browser fetches the other areas' chunks in the background, so opening
+  // them later is instant (phones hold every area in their one bundle).
+  if (Platform.OS === 'web') setTimeout(() => void preloadLazyScreens(), AREA_PRELOAD_DELAY_MS);
 }
 
 /** Runs the start-up with a spinner, then shows the navigator with the status bar, the toast and alerts. */

@@ -5,6 +5,8 @@ import { Platform } from 'react-native';
 import { cacheTypePolicies } from './cacheTypePolicies';
 import { createRequestLogLink, type RequestLogOptions } from './requestLog';
 import { readSessionId } from './sessionId';
+import { sessionOpening } from './sessionOpening';
+import { timedFetch } from './timeLimit';
 
 /**
  * The cache id rule: an object with a non-empty `id` is its type name followed directly by the id
@@ -23,6 +25,7 @@ export function cacheIdOf(object: Readonly<Record<string, unknown>>): string | u
  * counts from the next request on.
  */
 export const sessionHeaderLink = new SetContextLink(async (previous) => {
+  await sessionOpening(previous);
   const sessionId = await readSessionId().catch(() => null);
   if (!sessionId) return {};
   return { headers: { ...previous.headers, 'x-session-id': sessionId } };
@@ -35,10 +38,17 @@ export function createCache(): InMemoryCache {
   });
 }
 
-/** The app's one client: request log, session header, HTTP to `uri`. Errors reach the callers unchanged. */
+/**
+ * The app's one client: request log, session header, HTTP to `uri` with a time limit on every answer. Errors
+ * reach the callers unchanged.
+ */
 export function createGraphQLClient(uri: string, log?: RequestLogOptions): ApolloClient {
   return new ApolloClient({
-    link: ApolloLink.from([createRequestLogLink(log), sessionHeaderLink, new HttpLink({ uri })]),
+    link: ApolloLink.from([
+      createRequestLogLink(log),
+      sessionHeaderLink,
+      new HttpLink({ uri, fetch: timedFetch() }),
+    ]),
     cache: createCache(),
     // The browser extension exists only on the web, and never for a shipped build.
     devtools: { enabled: __DEV__ && Platform.OS === 'web' },

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import type { ApolloClient } from '@apollo/client';
 import type { Dispatch, UnknownAction } from 'redux';
 
@@ -47,8 +48,11 @@ export function applyConfiguration(
  * before any screen module loads. Fails only when no language can be had (first start without the store).
  */
 export async function initApp(client: ApolloClient, dispatch: Dispatch<UnknownAction>): Promise<void> {
+  // Phones need a face registered before a text names it; a browser draws the fallback face and swaps the
+  // font in once it has arrived, so the first screen need not wait for the files there.
+  const fonts = loadFontsOrSystem();
   const [, configuration] = await Promise.all([
-    loadFontsOrSystem(),
+    Platform.OS === 'web' ? undefined : fonts,
     loadAppConfiguration(),
     initLanguage(client, dispatch),
   ]);

@@ -3,6 +3,7 @@ import { findNewerConfiguration } from '../Services/ParseService';
 import type { Configuration } from '../State/Slices/ConfigurationsSlice';
 import { showConfigurationUpdateAlert } from './configurationUpdateAlert';
 import { ApiConfig } from './endpoint';
+import { withTimeLimit } from './timeLimit';
 
 export const UPDATE_ALERT_DELAY_MS = 3000;
 
@@ -51,7 +52,7 @@ export async function loadAppConfiguration(): Promise<Configuration | undefined>
     return cached;
   }
   try {
-    return await fetchNewerConfiguration(0);
+    return await withTimeLimit(fetchNewerConfiguration(0), 'The Parse server');
   } catch (error) {
     console.warn(
       `Loading the remote configuration failed: ${error instanceof Error ? error.message : String(error)}`,

@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
+import { gql } from '@apollo/client';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { startTestStore, storeRequest, type TestStore } from '../../jest/startTestStore';
@@ -10,6 +11,14 @@ import { createGraphQLClient } from './graphqlClient';
 import { readSessionId, removeSessionId, storeSessionId } from './sessionId';
 import { applyStartup, chooseLanguage, initLanguage, LANGUAGE_KEY } from './startupLanguage';
 import type { StartupAnswer } from './startupDocuments';
+
+const LanguageProbe = gql`
+  query LanguageProbe {
+    language {
+      code
+    }
+  }
+`;
 
 describe('chooseLanguage', () => {
   const en = { name: 'English', locale: 'en-gb', code: 'en-gb' };
@@ -70,7 +79,7 @@ describe('the language at start-up, against the stand-in store', () => {
     client = createGraphQLClient(store.graphqlURL, { write: () => undefined });
   });
 
-  it("first start: waits for the store's answer, then sends and stores its language", async () => {
+  it("first start: waits for the store's answer and keeps and stores its language", async () => {
     await initLanguage(client, dispatch);
     expect(getLocale()).toBe('ar');
     expect(await AsyncStorage.getItem(LANGUAGE_KEY)).toBe('ar');
@@ -95,9 +104,42 @@ describe('the language at start-up, against the stand-in store', () => {
     expect(await AsyncStorage.getItem(LANGUAGE_KEY)).toBe('en');
   });
 
-  it('a stored language after a sign-out removed the session: set on the session the start-up opens', async () => {
+  it('a session that already has the stored language is not asked again; one that lost it is set again', async () => {
+    const sessionId = await newSession();
+    await storeSessionId(sessionId);
     await AsyncStorage.setItem(LANGUAGE_KEY, 'en');
     await initLanguage(client, dispatch);
+    await waitFor(() => expect(types()).toContain('SET_LANGUAGES'));
+
+    const sent: string[] = [];
+    const counting = createGraphQLClient(store.graphqlURL, {
+      // The only mutation a start sends is the language.
+      write: (label: unknown) =>
+        void (String(label).startsWith('[GraphQL] mutation') && sent.push(String(label))),
+    });
+    dispatched = [];
+    await initLanguage(counting, dispatch);
+    await waitFor(() => expect(types()).toContain('SET_LANGUAGES'));
+    expect(sent).toEqual([]);
+    expect(await sessionLanguage(sessionId)).toBe('en');
+
+    // The store forgot the session's language: the background start-up answer sets it again.
+    await storeRequest(store.graphqlURL, 'mutation { setLanguage(code: "ar") }', {}, sessionId);
+    dispatched = [];
+    await initLanguage(counting, dispatch);
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(async () => expect(await sessionLanguage(sessionId)).toBe('en'));
+  });
+
+  it('a stored language after a sign-out: the start goes on at once, and requests wait for the new session in that language', async () => {
+    await AsyncStorage.setItem(LANGUAGE_KEY, 'en');
+    await initLanguage(client, dispatch);
+    // A request of the first screen, sent before the session is open, goes out on it and in English.
+    const { data } = await client.query<{ language: { code: string } }>({
+      query: LanguageProbe,
+      fetchPolicy: 'network-only',
+    });
+    expect(data?.language.code).toBe('en');
     const sessionId = await readSessionId();
     expect(sessionId).toBeTruthy();
     expect(await sessionLanguage(sessionId!)).toBe('en');
@@ -147,7 +189,8 @@ describe('the language at start-up when the store cannot be reached', () => {
 
   it('an answered start-up query whose language mutation fails stores nothing', async () => {
     const halfway = {
-      query: jest.fn(async () => ({ data: { language: { code: 'en' }, languages: [] } })),
+      // The store names no current language: the first of its languages must be set on the session.
+      query: jest.fn(async () => ({ data: { language: null, languages: [{ code: 'en' }] } })),
       mutate: jest.fn(() => Promise.reject(new Error('offline'))),
     } as unknown as ApolloClient;
     await expect(initLanguage(halfway, dispatch)).rejects.toThrow('offline');

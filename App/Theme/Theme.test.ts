@@ -82,10 +82,7 @@ describe('loadFonts', () => {
       'assets/Cairo-SemiBold.ttf',
       'assets/Cairo-Light.ttf',
       'assets/Cairo-Bold.ttf',
-      'App/FontsOrlanthe/din-next-lt-w23-regular.ttf',
       'App/FontsOrlanthe/din-next-lt-w23-medium.ttf',
-      'App/FontsOrlanthe/din-next-lt-w23-light.ttf',
-      'App/FontsOrlanthe/din-next-lt-w23-bold.ttf',
     ]) {
       expect(fs.statSync(path.join(__dirname, '../..', file)).size).toBeGreaterThan(10000);
     }

@@ -1,16 +1,23 @@
 import * as Font from 'expo-font';
 
-/** The eight font families the app registers at start-up, each from a file shipped with it. */
+const cairoRegular = require('../../assets/Cairo-Regular.ttf');
+const cairoLight = require('../../assets/Cairo-Light.ttf');
+const cairoBold = require('../../assets/Cairo-Bold.ttf');
+
+/**
+ * The eight font families the app registers at start-up. The theme's four families stand for the commercial
+ * DIN Next LT W23 faces; free Cairo faces take their place, and where that face is one the app already ships
+ * the family names the same file, so it is fetched once.
+ */
 export const FONT_FILES = {
-  'Cairo-Regular': require('../../assets/Cairo-Regular.ttf'),
+  'Cairo-Regular': cairoRegular,
   'Cairo-SemiBold': require('../../assets/Cairo-SemiBold.ttf'),
-  'Cairo-Light': require('../../assets/Cairo-Light.ttf'),
-  'Cairo-Bold': require('../../assets/Cairo-Bold.ttf'),
-  // The theme's families: the free Cairo faces stand in for the commercial DIN Next LT W23 files.
-  'Cairo-Regular-orlanthe': require('../FontsOrlanthe/din-next-lt-w23-regular.ttf'),
+  'Cairo-Light': cairoLight,
+  'Cairo-Bold': cairoBold,
+  'Cairo-Regular-orlanthe': cairoRegular,
   'Cairo-SemiBold-orlanthe': require('../FontsOrlanthe/din-next-lt-w23-medium.ttf'),
-  'Cairo-Light-orlanthe': require('../FontsOrlanthe/din-next-lt-w23-light.ttf'),
-  'Cairo-Bold-orlanthe': require('../FontsOrlanthe/din-next-lt-w23-bold.ttf'),
+  'Cairo-Light-orlanthe': cairoLight,
+  'Cairo-Bold-orlanthe': cairoBold,
 } satisfies Record<string, Font.FontSource>;
 
 /** Loads the eight families; rejects when one cannot be loaded. */

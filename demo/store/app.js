@@ -18,10 +18,13 @@ const { armorPlugin } = require('./armor');
 const testMode = process.env.STORE_TEST_MODE === '1';
 const testHooks = testMode && process.env.STORE_TEST_HOOKS === '1' ? require('./testHooks') : null;
 
+// Browsers ask before every request that carries `x-session-id`; a real store's CORS set-up lets them keep
+// the answer, so a start costs no extra round trip for it.
 const cors = {
   origin: '*',
   allowedHeaders: ['content-type', 'x-session-id'],
   methods: ['GET', 'POST', 'OPTIONS'],
+  maxAge: 7200,
 };
 
 /**

@@ -165,7 +165,7 @@ describe('stand-in store', () => {
     check(data!);
   });
 
-  it('allows the session header across origins', async () => {
+  it('allows the session header across origins, and lets the browser keep that answer', async () => {
     const res = await fetch(store.graphqlURL, {
       method: 'OPTIONS',
       headers: {
@@ -175,5 +175,6 @@ describe('stand-in store', () => {
       },
     });
     expect(res.headers.get('access-control-allow-headers')).toMatch(/x-session-id/);
+    expect(Number(res.headers.get('access-control-max-age'))).toBeGreaterThanOrEqual(600);
   });
 });

@@ -105,8 +105,8 @@ describe('the address step', () => {
     await pickAddress(JEDDAH);
     expect(sent).toEqual([
       { name: 'SetBillingAddressMutation', variables: { id: '2' } },
-      { name: 'ShippingMethods', variables: {} },
       { name: 'SetShippingAddressMutation', variables: { id: '2' } },
+      // The quotes are asked once, for the shipping address.
       { name: 'ShippingMethods', variables: {} },
     ]);
     expect(cart().billingAddress).toMatchObject({ id: '2', address_1: 'طريق الأمير سلطان، حي الروضة' });

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -7,7 +6,6 @@ import { Fonts } from '../../Theme/Fonts';
 import { ActionSheetPicker } from '../ActionSheetPicker';
 import type { StepNavigation } from '../stepNavigation';
 import { AddressRegistry } from './AddressRegistry';
-import { SelectorZonesQuery } from './documents';
 
 export type AddressSelectorProps = {
   navigation: StepNavigation;
@@ -16,7 +14,6 @@ export type AddressSelectorProps = {
 
 /** The saved addresses to pick from, when there are any, and the way to a new one. */
 export function AddressSelector({ navigation, addressSelect }: AddressSelectorProps) {
-  useQuery(SelectorZonesQuery, { variables: { country_id: ' ' } });
   const labels = AddressRegistry.getAddressLabels();
   const align = { textAlign: Translator.t('textAlign') as 'left' | 'right' };
   return (

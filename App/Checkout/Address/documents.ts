@@ -142,14 +142,3 @@ export const SetDeliveryDateTimeMutation = gql`
     setDeliveryDateTime(delivery_date: $deliveryDate, delivery_time: $deliveryTime)
   }
 `;
-
-/** Sent when the address selector shows; nothing reads its answer. */
-export const SelectorZonesQuery = gql`
-  query Query($country_id: ID!) {
-    zones(country_id: $country_id) {
-      zone_id
-      name
-      code
-    }
-  }
-`;

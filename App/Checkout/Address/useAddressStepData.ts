@@ -45,10 +45,13 @@ export function useAddressStepData({ dateFrom = '', dateTo = '', deliveryTime }:
     (id: string) => sendShipping({ variables: { id }, ...refetchQuotes }),
     [sendShipping],
   );
-  /** The payment address, then, once the store has it, the same address for shipping. */
+  /**
+   * The payment address, then, once the store has it, the same address for shipping, whose answer brings the
+   * quotes (the payment address alone changes none).
+   */
   const SetBillingAddress = useCallback(
     async (id: string) => {
-      await sendBilling({ variables: { id }, ...refetchQuotes });
+      await sendBilling({ variables: { id } });
       return SetShippingAddress(id);
     },
     [sendBilling, SetShippingAddress],

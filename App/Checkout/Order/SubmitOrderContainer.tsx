@@ -47,7 +47,6 @@ export function SubmitOrderContainer({ navigation, route }: SubmitOrderContainer
     notifyOnNetworkStatusChange: true,
   });
   const { refetch } = summary;
-  const refetchSummary = useCallback(() => void refetch().catch(() => undefined), [refetch]);
   const [comment, setComment] = useState('');
   const [paymentWindow, setPaymentWindow] = useState<PaymentWindowState | null>(null);
   const closePaymentWindow = useCallback(() => setPaymentWindow(null), []);
@@ -58,7 +57,6 @@ export function SubmitOrderContainer({ navigation, route }: SubmitOrderContainer
     zid,
     paymentCode,
     summary: summary.data,
-    refetchSummary,
     checkout,
     comment,
     mutations,

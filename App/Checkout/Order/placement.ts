@@ -27,7 +27,6 @@ export type PlacementContext = Readonly<{
   mutations: OrderMutations;
   /** The summary as shown when Place order was pressed. */
   summary: CheckoutSummary | undefined;
-  refetchSummary: () => void;
   checkout: CartState;
   /** The note typed on Zid stores. */
   comment: string;
@@ -48,7 +47,6 @@ export async function placeStoreOrder(
   kind: PaymentKind,
 ): Promise<Placed> {
   const { navigation, checkout, mutations } = ctx;
-  ctx.refetchSummary();
   const cart = ctx.summary?.cart;
   if (hasShortLine(cart?.items)) {
     orderAlert('updateCart', () => {
@@ -57,7 +55,7 @@ export async function placeStoreOrder(
     });
     return false;
   }
-  // Fixed now: an answer to the refetch above changes neither the order's total nor the amount charged.
+  // The summary as shown is what the shopper agreed to: its total is the order's and the amount charged.
   const total = orderTotal(cart, checkout.shippingMethod);
   const built = buildOrderVariables({
     customer: ctx.summary?.loggedIn ?? {},

@@ -73,13 +73,24 @@ export function useOrderMutations() {
 
       /**
        * Empties the store's cart once the order stands. The order is placed whatever happens here, so a
-       * failure is only logged; the cached cart goes, and whoever shows it fetches it again.
+       * failure is only logged. The cached cart is emptied in place: every view of it reads the empty cart
+       * from the cache, and none has to ask the store again.
        */
       async emptyStoreCart(): Promise<void> {
         try {
           await sendEmptyCart();
-          client.cache.evict({ id: 'CartType' });
-          client.cache.gc();
+          client.cache.modify({
+            id: 'CartType',
+            fields: {
+              items: () => [],
+              totals: () => [],
+              total: () => 0,
+              subtotal: () => 0,
+              weight: () => 0,
+              coupon_code: () => null,
+              coupon_discount: () => 0,
+            },
+          });
         } catch (error) {
           console.warn('[order] the store cart was not emptied', error);
         }

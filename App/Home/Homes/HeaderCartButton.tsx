@@ -1,4 +1,4 @@
-import { EvilIcons } from '@expo/vector-icons';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 

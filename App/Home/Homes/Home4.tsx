@@ -2,9 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { CartScreenSelector } from '../../Checkout/selector';
 import { isRTL, Translator } from '../../I18n/Translator';
-import { SideMenuScreenSelector } from '../../Menu/selector';
+import { loadCheckoutArea, loadMenuArea } from '../../Navigation/lazyAreas';
+import { lazyScreen } from '../../Navigation/lazyScreen';
 import type { ScreenComponent } from '../../Navigation/screenTypes';
 import { SpecialProductsScreenSelector, WishlistScreenSelector } from '../../Products/selector';
 import { type ColorKey, Colors, Fonts } from '../../Theme';
@@ -43,7 +43,11 @@ export const MATERIAL_TABS: readonly MaterialTab[] = Object.freeze([
   },
   {
     route: 'Cart',
-    screen: () => CartScreenSelector('CartScreen2'),
+    // The cart's and the menu's areas load when their tabs are first opened.
+    screen: () =>
+      lazyScreen('CartScreen:tab', () =>
+        loadCheckoutArea().then((area) => area.CartScreenSelector('CartScreen2')),
+      ),
     label: 'cart',
     barColour: 'cartTab',
     icon: { iconType: 'MaterialIcons', name: 'shopping-basket', size: 25 },
@@ -57,7 +61,10 @@ export const MATERIAL_TABS: readonly MaterialTab[] = Object.freeze([
   },
   {
     route: 'Menu',
-    screen: () => SideMenuScreenSelector('SideMenuScreen'),
+    screen: () =>
+      lazyScreen('SideMenuScreen:tab', () =>
+        loadMenuArea().then((area) => area.SideMenuScreenSelector('SideMenuScreen')),
+      ),
     label: 'menu',
     barColour: 'menuTab',
     icon: { iconType: 'MaterialIcons', name: 'menu', size: 26 },

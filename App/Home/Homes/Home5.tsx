@@ -4,7 +4,8 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Translator } from '../../I18n/Translator';
-import { SideMenuScreenSelector } from '../../Menu/selector';
+import { loadMenuArea } from '../../Navigation/lazyAreas';
+import { lazyScreen } from '../../Navigation/lazyScreen';
 import type { ScreenComponent } from '../../Navigation/screenTypes';
 import { Colors, Fonts, Images } from '../../Theme';
 import { CategoriesScreenSelector } from '../Categories/selector';
@@ -28,7 +29,11 @@ const tabScreens: Record<HomeTab['route'], () => ScreenComponent> = {
   VendorsScreen: () => CategoriesScreenSelector('Vendors'),
   AllProduct: () => HomeScreenSelector('HomeProducts'),
   Deals: () => DealsScreen,
-  Menu: () => SideMenuScreenSelector('SideMenuScreen'),
+  // The menu's area loads when its tab is first opened.
+  Menu: () =>
+    lazyScreen('SideMenuScreen:tab', () =>
+      loadMenuArea().then((area) => area.SideMenuScreenSelector('SideMenuScreen')),
+    ),
 };
 
 /** One stack per tab, holding the tab's one screen under its own header. */

@@ -8,6 +8,9 @@ import { Home3 } from './Home3';
 import { withHomeData } from './withHomeData';
 import { withLegacyHomeData } from './withLegacyHomeData';
 
+// The category homes list no products: they ask the store for none.
+const categoriesHome = () => withHomeData(HomeCategoriesView, { products: false });
+
 /**
  * The home variants. Version-2 homes fetch their own data and come unchanged; the classic ones are fed by
  * the legacy home query, written afresh for each call from the home's fragments.
@@ -20,9 +23,9 @@ export const HomeScreenSelector = createScreenSelector(
     Home2,
     Home3,
     Home4,
-    HomeTabs: withHomeData(HomeCategoriesView),
-    HomeCategories: withHomeData(HomeCategoriesView),
-    HomeTabsOrlanthe: withHomeData(HomeCategoriesView),
+    HomeTabs: categoriesHome(),
+    HomeCategories: categoriesHome(),
+    HomeTabsOrlanthe: categoriesHome(),
     HomeProducts: withHomeData(AllProductsView),
   },
   returnVersion2OrWrap(withLegacyHomeData),

@@ -11,10 +11,11 @@ import { renderScreen, testClient, testStateStore } from '../testing/renderScree
 import { type HomeDataProps, withHomeData } from './withHomeData';
 
 let given: HomeDataProps;
-const Probe = withHomeData((props: HomeDataProps) => {
+const ProbeView = (props: HomeDataProps) => {
   given = props;
   return <Text testID="categories">{props.categories.data.map((c) => c.category_id).join(',')}</Text>;
-});
+};
+const Probe = withHomeData(ProbeView);
 
 let store: TestStore;
 let requests: ReturnType<typeof recordRequests>;
@@ -37,10 +38,10 @@ const firstProductsPage = {
   dealsMode: 'none',
 };
 
-async function showHome(prepare?: (state: ReturnType<typeof testStateStore>) => void) {
+async function showHome(prepare?: (state: ReturnType<typeof testStateStore>) => void, Home = Probe) {
   const state = testStateStore();
   prepare?.(state);
-  renderScreen(Probe, { client: testClient(store.graphqlURL), store: state });
+  renderScreen(Home, { client: testClient(store.graphqlURL), store: state });
   await waitFor(() => expect(screen.getByTestId('categories')).toHaveTextContent('1,2,3,4,5'));
   await waitFor(() => expect(given.products.loading).toBe(false));
   return state;
@@ -57,6 +58,18 @@ describe('withHomeData', () => {
     expect(sliderRequests(state)).toEqual([{ type: SliderTypes.LOAD_SLIDER_REQUEST, sliderType: 'home' }]);
     expect(given.products.data).toHaveLength(10);
     expect(given.configuration).toEqual({ showChatIcon: false, chatLink: '' });
+  });
+
+  it('asks a home that lists no products for none, but still for its categories, cart and slides', async () => {
+    const state = await showHome(undefined, withHomeData(ProbeView, { products: false }));
+    await act(async () => {
+      state.dispatch(ConfigurationsCreators.setConfigurations({ homeSortType: 'date' }));
+    });
+    expect(variablesOf('Products')).toEqual([]);
+    expect(variablesOf('categories')).toEqual([{}]);
+    expect(variablesOf('Cart').length).toBeGreaterThanOrEqual(1);
+    expect(sliderRequests(state)).toHaveLength(2);
+    expect(given.products.data).toEqual([]);
   });
 
   it("asks for the products in the store's configured order and stock setting", async () => {

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { gql } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import React, { useCallback, useEffect, useRef, useState } from 'react';

@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { decode } from 'html-entities';
 import React from 'react';

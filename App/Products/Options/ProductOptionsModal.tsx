@@ -1,4 +1,4 @@
-import { EvilIcons } from '@expo/vector-icons';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import React, { useEffect, useState } from 'react';
 import {

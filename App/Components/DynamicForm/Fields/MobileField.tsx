@@ -1,4 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 

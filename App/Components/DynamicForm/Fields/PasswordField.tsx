@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { Translator } from '../../../I18n/Translator';

@@ -1,4 +1,4 @@
-import { Entypo } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
 import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { isRTL, Translator } from '../../../I18n/Translator';

@@ -1,0 +1,3 @@
+// What the navigator loads of this area on first use.
+export * from './screens';
+export { NotificationsScreenSelector, SideMenuScreenSelector } from './selector';

@@ -1,0 +1,79 @@
+import React, { useEffect, useState } from 'react';
+
+import { LoadingView } from '../Components/LoadingView';
+import type { ScreenComponent, ScreenOptions } from './screenTypes';
+
+type NavigationLike = { setOptions?: (options: object) => void };
+
+/** A screen whose module loads on first use; `loaded()` is the real screen once it has arrived. */
+export type LazyScreen = ScreenComponent & {
+  readonly lazy: true;
+  preload(): Promise<ScreenComponent>;
+  loaded(): ScreenComponent | undefined;
+};
+
+export const isLazyScreen = (Screen: ScreenComponent): Screen is LazyScreen =>
+  (Screen as Partial<LazyScreen>).lazy === true;
+
+const made = new Map<string, LazyScreen>();
+
+/**
+ * A screen drawn from a module loaded when the screen is first shown (the web build keeps such modules out
+ * of its first chunk). Until it has arrived the spinner shows; a load that fails is tried again on the next
+ * showing. One screen per `label`, so navigators that ask again get the same component.
+ */
+export function lazyScreen(label: string, load: () => Promise<ScreenComponent>): LazyScreen {
+  const known = made.get(label);
+  if (known) return known;
+  let screen: ScreenComponent | undefined;
+  let loading: Promise<ScreenComponent> | undefined;
+  const preload = () =>
+    (loading ??= load().then(
+      (loadedScreen) => (screen = loadedScreen),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+
+  function Lazy(props: { navigation?: NavigationLike }) {
+    const [Screen, setScreen] = useState(() => screen);
+    useEffect(() => {
+      if (Screen) return;
+      let live = true;
+      preload().then(
+        (arrived) => {
+          if (!live) return;
+          setScreen(() => arrived);
+          // The navigator asks the screen's header options again now that they are known.
+          props.navigation?.setOptions?.({});
+        },
+        (error: unknown) => console.warn(`The ${label} screen could not be loaded`, error),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen, props.navigation]);
+    return Screen ? <Screen {...props} /> : <LoadingView />;
+  }
+  Lazy.displayName = `lazy(${label})`;
+  const lazy = Object.assign(Lazy, { lazy: true as const, preload, loaded: () => screen });
+  made.set(label, lazy);
+  return lazy;
+}
+
+/**
+ * A screen's header options for its navigator: a lazy screen's are those of the real screen once it has
+ * arrived, read again each time the navigator asks.
+ */
+export function headerOptionsOf(Screen: ScreenComponent): ScreenOptions | undefined {
+  if (!isLazyScreen(Screen)) return Screen.navigationOptions;
+  return (props) => {
+    const options = Screen.loaded()?.navigationOptions;
+    return (typeof options === 'function' ? options(props) : options) ?? {};
+  };
+}
+
+/** Loads every lazy screen made so far, for a moment when nothing else is going on. */
+export const preloadLazyScreens = (): Promise<unknown> =>
+  Promise.allSettled([...made.values()].map((screen) => screen.preload()));

@@ -1,0 +1,113 @@
+// `npm run measure`: builds the web export, reports the first chunk's gzip size by package against a bare
+// Expo app with the same core stack, and counts the round trips of a start behind a delaying proxy
+// (store and Parse DELAY_MS away, 500 by default; CPU slowed 4x). A report, never a test: nothing fails on
+// a figure. Ports are settings (MEASURE_*), so it runs beside `npm start` and the tests.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { ensureChromium } from './chromium.mjs';
+import { buildFloor, chunksOf, entryPackages, exportWeb } from './measure/bundle.mjs';
+import { startDelayingProxy } from './measure/delayingProxy.mjs';
+import { measureStartup } from './measure/startup.mjs';
+import { extraEnvFor, portsFrom } from './ports.mjs';
+import { startServices } from './services.mjs';
+import { serveStatic } from './static-server.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const env = process.env;
+const ports = portsFrom(
+  Object.fromEntries(
+    Object.entries(env)
+      .filter(([k]) => k.startsWith('MEASURE_'))
+      .map(([k, v]) => [k.slice(8), v]),
+  ),
+  {
+    WEB_PORT: 8680,
+    STORE_PORT: 4640,
+    PARSE_PORT: 1637,
+    PAYMENTS_PORT: 4650,
+    GEOCODER_PORT: 4660,
+    SMS_PORT: 4670,
+    OBJECTSTORE_PORT: 4680,
+    STORE_PROXY_PORT: 4641,
+    PARSE_PROXY_PORT: 1638,
+  },
+);
+const delayMs = Number(env.DELAY_MS ?? 500);
+const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
+
+// The app talks to the stand-ins through the proxies; the stand-ins themselves stay near.
+const outDir = path.join(root, 'dist-measure');
+console.log('Building the web export (with source maps)...');
+exportWeb({
+  cwd: root,
+  outDir,
+  env: extraEnvFor({ ...ports, STORE_PORT: ports.STORE_PROXY_PORT, PARSE_PORT: ports.PARSE_PROXY_PORT }),
+});
+console.log('Building the floor: a bare Expo web app with the same core stack...');
+const floor = buildFloor(root, path.join(root, '.tmp', 'floor'));
+
+const chunks = chunksOf(outDir);
+const entry = chunks.find((chunk) => chunk.entry);
+const packages = entryPackages(outDir);
+const glyphs = packages.filter((p) => p.pkg === '@expo/vector-icons');
+
+const stop = await startServices(ports);
+const proxies = [
+  await startDelayingProxy({ port: ports.STORE_PROXY_PORT, target: `http://127.0.0.1:${ports.STORE_PORT}` }),
+  await startDelayingProxy({ port: ports.PARSE_PROXY_PORT, target: `http://127.0.0.1:${ports.PARSE_PORT}` }),
+];
+const web = await serveStatic(outDir, ports.WEB_PORT);
+let startup;
+try {
+  startup = await measureStartup({
+    url: `http://127.0.0.1:${ports.WEB_PORT}/`,
+    proxies,
+    executablePath: ensureChromium(),
+    delayMs,
+  });
+} finally {
+  await Promise.all(proxies.map((proxy) => proxy.close()));
+  web?.close?.();
+  stop();
+}
+
+const report = {
+  bundle: {
+    entryGzip: entry.gzip,
+    floorGzip: floor.gzip,
+    ratioToFloor: Math.round((entry.gzip / floor.gzip) * 100) / 100,
+    chunks: chunks.map(({ name, entry: first, raw, gzip }) => ({ name, entry: first, raw, gzip })),
+    entryByPackage: packages.slice(0, 25),
+    iconPackage: glyphs[0] ?? null,
+  },
+  startup,
+};
+fs.writeFileSync(path.join(root, 'dist-measure', 'report.json'), JSON.stringify(report, null, 2));
+
+console.log(
+  `\nFirst chunk: ${kb(entry.gzip)} gzip; floor ${kb(floor.gzip)}; ${report.bundle.ratioToFloor}x the floor`,
+);
+console.log(
+  `Chunks: ${chunks.length} (${
+    chunks
+      .filter((c) => !c.entry)
+      .map((c) => `${c.name.split('-')[0]} ${kb(c.gzip)}`)
+      .join(', ') || 'none loaded later'
+  })`,
+);
+console.log('First chunk by package (gzip, each alone):');
+for (const p of packages.slice(0, 15))
+  console.log(`  ${p.pkg.padEnd(40)} ${kb(p.gzip).padStart(8)}  (${kb(p.raw)} raw)`);
+const line = (name, s) =>
+  `${name}: ${s.roundTrips} sequential round trips (servers ${delayMs} ms away: ${s.farMs} ms to the first tile); ` +
+  `servers near, CPU ${startup.cpuSlowdown}x: ${s.nearMs} ms, total blocking ${s.blockingMs} ms, longest task ${s.longestTaskMs} ms`;
+console.log('\nStart-up, phone viewport:');
+console.log(`  ${line('first start', startup.firstStart)}`);
+console.log(`  ${line('warm start', startup.warmStart)}`);
+console.log(
+  `  requests asked more than once: first start ${startup.repeated.firstStart.join(', ') || 'none'}; warm ${startup.repeated.warmStart.join(', ') || 'none'}`,
+);
+console.log(`\nThe whole report: dist-measure/report.json`);
+process.exit(0);
