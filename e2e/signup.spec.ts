@@ -67,8 +67,9 @@ for (const language of ['ar', 'en'] as const) {
       await typeInto(page, page.getByTestId('signup-password'), 'Noura1234');
       await tap(page, page.getByTestId('login-submit'));
       await expect(page.getByTestId('home-tabs')).toBeVisible();
+      // The signed-in state is kept on the device a moment after the home shows.
+      await expect.poll(async () => (await storedCustomer(page))?.email).toBe(email);
       const customer = await storedCustomer(page);
-      expect(customer?.email).toBe(email);
       await restartSignedInAs(page, customer!.customer_id);
     });
 
@@ -92,8 +93,8 @@ for (const language of ['ar', 'en'] as const) {
         await typeInto(page, page.getByTestId('otp-code'), await lastCode(`966${phone}`));
         await tap(page, page.getByTestId('otp-verify'));
         await expect(page.getByTestId('home-tabs')).toBeVisible();
+        await expect.poll(async () => (await storedCustomer(page))?.telephone).toBe(`+966${phone}`);
         const customer = await storedCustomer(page);
-        expect(customer?.telephone).toBe(`+966${phone}`);
         await restartSignedInAs(page, customer!.customer_id);
       });
 
