@@ -5,7 +5,7 @@ import { scrollTo, tap } from './support/person';
 import { storeURL } from './support/storeCall';
 
 const texts = {
-  en: { sort: 'DisplayOrder', price: 'prise' },
+  en: { sort: 'Display order', price: 'prise' },
   ar: { sort: 'ترتيب العرض', price: 'حسب السعر' },
 } as const;
 

@@ -88,8 +88,8 @@ export function describeRouteTree(locale: string, side: 'left' | 'right', chevro
     it(`puts the back button on the ${side} with its chevron pointing back`, async () => {
       const { navigate, navigationRef } = await mountNavigator(locale);
       // A route whose screen sets no header buttons of its own.
-      await act(async () => navigate('InformationPage', { id: '7' }));
-      await screen.findByTestId('placeholder-InformationPage');
+      await act(async () => navigate('InformationPage', { title: 'About us', html: '<p>About us</p>' }));
+      await screen.findByTestId('information-page');
       const options = navigationRef.getCurrentOptions() as HeaderOptions;
       const [back, empty] =
         side === 'right'
