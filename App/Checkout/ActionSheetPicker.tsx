@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { choiceSheet } from '../Components/choiceSheet';
 import { isRTL, Translator } from '../I18n/Translator';
 import { Fonts } from '../Theme/Fonts';
 import { Images } from '../Theme/Images';
@@ -27,7 +28,7 @@ export type ActionSheetPickerProps = {
 };
 
 /**
- * A rounded button that opens an action sheet of texts, Cancel first, and shows the one chosen. The choice
+ * A rounded button that opens an action sheet of texts, Cancel last, and shows the one chosen. The choice
  * lives as long as the picker: a picker drawn anew shows its label again.
  */
 export function ActionSheetPicker({
@@ -45,20 +46,15 @@ export function ActionSheetPicker({
   const shown = chosen || label || Translator.t('selectAddress');
   const rtl = isRTL(Translator.locale);
 
-  const open = () =>
-    showActionSheetWithOptions(
-      {
-        title: label || Translator.t('select'),
-        options: [Translator.t('cancel'), ...options],
-        cancelButtonIndex: 0,
-      },
-      (index) => {
-        if (index == null || index < 1 || index > options.length) return;
-        const option = options[index - 1];
-        setChosen(option);
-        onSelect(index, option);
-      },
-    );
+  const open = () => {
+    const sheet = choiceSheet(label || Translator.t('select'), options);
+    showActionSheetWithOptions(sheet.options, (index) => {
+      const choice = sheet.choiceAt(index);
+      if (choice === undefined) return;
+      setChosen(options[choice]);
+      onSelect(choice + 1, options[choice]);
+    });
+  };
 
   return (
     <TouchableOpacity

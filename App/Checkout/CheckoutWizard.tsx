@@ -89,7 +89,8 @@ const { outer, inner } = stepCircles(Metrics.screenWidth);
 const direction = Translator.t('direction') as ViewStyle['flexDirection'];
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: 'white', paddingVertical: 8, paddingHorizontal: 10 },
+  // The band spans the screen even in a centring column (the order-done screen), or its bars collapse.
+  band: { alignSelf: 'stretch', backgroundColor: 'white', paddingVertical: 8, paddingHorizontal: 10 },
   row: { flexDirection: direction, alignItems: 'center' },
   label: { flex: 1, textAlign: 'center', fontSize: Metrics.screenWidth / 30, marginBottom: 6 },
   passedLabel: { color: Colors.cartScreenWizardPrimaryColor },

@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { isRTL, Translator } from '../I18n/Translator';
 import { productDetailsParams } from '../Products/productDetailsParams';
@@ -18,7 +18,11 @@ export function RelatedProductsRow({ products }: { products: readonly ProductTyp
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const rtl = isRTL(Translator.locale);
   const list = useRef<FlatList<ProductType>>(null);
-  const rows = useMemo(() => (rtl ? [...products].reverse() : products), [products, rtl]);
+  // A browser lays a right-to-left row out from its right edge and starts it there; a phone's row starts
+  // at the left, so there the products stand reversed and the row opens at its end.
+  const webRtl = rtl && Platform.OS === 'web';
+  const reversed = rtl && !webRtl;
+  const rows = useMemo(() => (reversed ? [...products].reverse() : products), [products, reversed]);
   const open = useCallback(
     (item: ProductType) =>
       navigateWithKey(navigation, 'ProductDetails', `ProductDetails${String(item.id ?? item.product_id)}`, {
@@ -36,9 +40,15 @@ export function RelatedProductsRow({ products }: { products: readonly ProductTyp
         horizontal
         data={rows}
         keyExtractor={(item) => String(item.id ?? item.product_id)}
-        renderItem={({ item }) => <ProductGridCard item={item} onPress={open} />}
+        style={webRtl ? styles.rightToLeft : undefined}
+        initialNumToRender={webRtl ? products.length : undefined}
+        renderItem={({ item }) => (
+          <View style={webRtl ? styles.leftToRight : undefined}>
+            <ProductGridCard item={item} onPress={open} />
+          </View>
+        )}
         showsHorizontalScrollIndicator={false}
-        onContentSizeChange={() => rtl && list.current?.scrollToEnd({ animated: false })}
+        onContentSizeChange={() => reversed && list.current?.scrollToEnd({ animated: false })}
       />
     </View>
   );
@@ -47,5 +57,8 @@ export function RelatedProductsRow({ products }: { products: readonly ProductTyp
 const styles = StyleSheet.create({
   section: { marginTop: 10 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#cccccc', marginHorizontal: 10 },
+  rightToLeft: { direction: 'rtl' },
+  // The cards lay themselves out from the translation tables.
+  leftToRight: { direction: 'ltr' },
   title: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium, textAlign, margin: 10 },
 });

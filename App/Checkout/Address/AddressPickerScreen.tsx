@@ -101,7 +101,9 @@ export function AddressPickerScreen(props: AddressPickerScreenProps) {
         </>
       )}
       {fields.length > 0 && state.addressId ? (
-        <DynamicForm ref={form} showLabels configurations={fields} onChange={on.setFormData} />
+        <View style={styles.form}>
+          <DynamicForm ref={form} showLabels configurations={fields} onChange={on.setFormData} />
+        </View>
       ) : null}
       <RoundedButton
         text={Translator.t('NextStep')}
@@ -116,6 +118,7 @@ export function AddressPickerScreen(props: AddressPickerScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  form: { paddingHorizontal: 15, paddingTop: 8 },
   title: {
     fontFamily: Fonts.type.bold,
     fontSize: 16,

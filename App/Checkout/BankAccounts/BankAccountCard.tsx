@@ -29,7 +29,7 @@ export function BankAccountCard({ item }: { item: BankAccount }) {
       <Row label={`${t('accountName')} : `} value={item.account_name} lines={2} />
       <Row label={`${t('accountNumber')} : `} value={item.account_number} />
       <Row label={`${t('bankName')} : `} value={item.bank_name} />
-      <Row label={`: ${t('iban')}`} value={item.iban} />
+      <Row label={`${t('iban')} : `} value={item.iban} />
       <Row label={`${t('swift')} : `} value={item.bic} />
     </View>
   );

@@ -66,7 +66,7 @@ describe('BankAccountCard', () => {
     render(<BankAccountCard item={{ ...rajhi, account_number: 608010167519, iban: '' }} />);
     expect(screen.getByText('Account Name : ')).toBeTruthy();
     expect(screen.getByText(' Demo Co.')).toBeTruthy();
-    expect(screen.getByText(': IBAN')).toBeTruthy();
+    expect(screen.getByText('IBAN : ')).toBeTruthy();
     expect(screen.getAllByText(ABSENT)).toHaveLength(2);
     expect(screen.getByText(' RJHI')).toBeTruthy();
   });

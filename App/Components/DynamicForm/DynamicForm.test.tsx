@@ -285,6 +285,27 @@ describe('list fields', () => {
     expect(form.values()).toEqual({ size: 'v4', custom_field: '{}' });
   });
 
+  it('drops a required message shown earlier once an option is chosen', () => {
+    jest.useFakeTimers();
+    const slide = () => act(() => jest.runAllTimers());
+    const form = renderForm([
+      field({
+        type: 'list',
+        name: 'country_id',
+        label: label('Country'),
+        options: options(3),
+        required: true,
+      }),
+    ]);
+    expect(form.isValid()).toBe(false);
+    expect(screen.getByText('Country is required')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Country' }));
+    slide();
+    fireEvent.press(screen.getByText('Option 2'));
+    slide();
+    expect(screen.queryByText('Country is required')).toBeNull();
+  });
+
   it('open the full list for six options, where an option worth zero cannot be chosen', () => {
     const six = [...options(5), { label: label('None'), value: 0 }];
     const form = renderForm([field({ type: 'list', name: 'size', label: label('Size'), options: six })]);

@@ -106,12 +106,16 @@ export function FormField({ config, showLabels, initialValue, onChange, ref }: F
 
   const report = useRef(onChange);
   report.current = onChange;
+  // A message the shopper has seen is checked again with each change, so it goes once the field is right.
+  const showingError = useRef(false);
+  showingError.current = error.hasError;
   const changed = useCallback(
     (value: unknown) => {
       entered.current = value;
       report.current(String(config.name), value);
+      if (showingError.current && !hasOwnCheck(kind)) validate();
     },
-    [config.name],
+    [config.name, kind, validate],
   );
 
   const label = showLabels ? <Text style={styles.label}>{localized(config.label)}</Text> : null;

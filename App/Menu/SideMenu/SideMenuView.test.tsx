@@ -175,15 +175,15 @@ describe('the side menu signed in', () => {
 
   it('stores the chosen language and restarts; cancel does nothing', async () => {
     renderMenu(storeClient(store.graphqlURL, await guestSession()), signedInState());
-    const sheet = sheetAnswers(0);
+    const sheet = sheetAnswers(2);
     fireEvent.press(await screen.findByText('Change App Language'));
     expect(sheet.mock.calls[0][0]).toMatchObject({
       title: 'Change App Language',
-      options: ['Cancel', 'العربية', 'English'],
-      cancelButtonIndex: 0,
+      options: ['العربية', 'English', 'Cancel'],
+      cancelButtonIndex: 2,
     });
     expect(restartApp).not.toHaveBeenCalled();
-    sheetAnswers(2);
+    sheetAnswers(1);
     fireEvent.press(screen.getByText('Change App Language'));
     await waitFor(() => expect(restartApp).toHaveBeenCalledTimes(1));
     expect(await AsyncStorage.getItem('settings.language')).toBe('en');
@@ -193,7 +193,7 @@ describe('the side menu signed in', () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderMenu(storeClient(store.graphqlURL, await guestSession()), signedInState());
-    sheetAnswers(1);
+    sheetAnswers(0);
     fireEvent.press(await screen.findByText('Change App Language'));
     await waitFor(() => expect(console.warn).toHaveBeenCalled());
     expect(restartApp).not.toHaveBeenCalled();

@@ -8,6 +8,7 @@ import { Image, InteractionManager, ScrollView, StyleSheet, View } from 'react-n
 
 import { ConnectionErrorView } from '../../Components/ConnectionErrorView';
 import { LoadingView } from '../../Components/LoadingView';
+import { choiceSheet } from '../../Components/choiceSheet';
 import { RoundedButton } from '../../Components/RoundedButton';
 import { Translator } from '../../I18n/Translator';
 import { LinkOpener } from '../../Navigation/LinkOpener';
@@ -141,18 +142,17 @@ export function SideMenuView({
     );
   };
 
-  const openLanguageSheet = () =>
-    showActionSheetWithOptions(
-      {
-        title: Translator.t('selectLanguage'),
-        options: [Translator.t('cancel'), ...storeLanguages.map((language) => language.name ?? '')],
-        cancelButtonIndex: 0,
-      },
-      (index) => {
-        const code = index ? storeLanguages[index - 1]?.code : undefined;
-        if (code) void switchLanguage(code);
-      },
+  const openLanguageSheet = () => {
+    const sheet = choiceSheet(
+      Translator.t('selectLanguage'),
+      storeLanguages.map((language) => language.name ?? ''),
     );
+    showActionSheetWithOptions(sheet.options, (index) => {
+      const choice = sheet.choiceAt(index);
+      const code = choice === undefined ? undefined : storeLanguages[choice]?.code;
+      if (code) void switchLanguage(code);
+    });
+  };
 
   const finishSignOut = () => {
     dispatchLogout();

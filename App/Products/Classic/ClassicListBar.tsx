@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { choiceSheet } from '../../Components/choiceSheet';
 import { TitleBlock } from '../../Components/TitleBlock';
 import { Translator } from '../../I18n/Translator';
 import { Colors } from '../../Theme/Colors';
@@ -73,13 +74,13 @@ export function ProductCardListToolbar(props: ClassicListBarProps) {
   const { showActionSheetWithOptions } = useActionSheet();
   const choose = useSortChoice(props);
   const labels = Object.keys(props.filters ?? {});
-  const openSort = () =>
-    showActionSheetWithOptions(
-      { title: Translator.t('sortby'), options: [Translator.t('cancel'), ...labels], cancelButtonIndex: 0 },
-      (index) => {
-        if (index !== undefined && index >= 1) choose(index);
-      },
-    );
+  const openSort = () => {
+    const sheet = choiceSheet(Translator.t('sortby'), labels);
+    showActionSheetWithOptions(sheet.options, (index) => {
+      const choice = sheet.choiceAt(index);
+      if (choice !== undefined) choose(choice + 1);
+    });
+  };
   return (
     <View style={[styles.bar, styles.bordered]}>
       {props.filtersButton ? (

@@ -75,7 +75,7 @@ describe('the specials screens', () => {
     sent = recordRequests();
     showSpecials('SpecailProduct1', app);
     await screen.findByTestId('specials-list');
-    jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((_, choose) => choose(1));
+    jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementation((_, choose) => choose(0));
 
     await act(async () => fireEvent.press(screen.getByLabelText('Sort by')));
     await waitFor(() => expect(shownIds()).toEqual(byName.map((p) => p.product_id)));

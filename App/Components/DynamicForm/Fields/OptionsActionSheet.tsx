@@ -1,5 +1,7 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { type Ref, useImperativeHandle, useMemo } from 'react';
+import { type Ref, useImperativeHandle } from 'react';
+
+import { choiceSheet } from '../../choiceSheet';
 import type { FieldOption } from '../FieldConfig';
 import { localized } from '../localized';
 
@@ -15,20 +17,25 @@ export type OptionsActionSheetProps = {
 
 const CANCEL: FieldOption = { label: { en: 'Cancel', ar: 'إلغاء' }, value: '' };
 
-/** The system's action sheet over a few options, Cancel first. Needs the app's action-sheet provider. */
+/** The system's action sheet over a few options, Cancel last. Needs the app's action-sheet provider. */
 export function OptionsActionSheet({ title, options, onPress, ref }: OptionsActionSheetProps) {
   const { showActionSheetWithOptions } = useActionSheet();
-  const entries = useMemo(() => [CANCEL, ...options], [options]);
   useImperativeHandle(
     ref,
     () => ({
-      showActionSheet: () =>
-        showActionSheetWithOptions(
-          { title, options: entries.map((entry) => localized(entry.label)), cancelButtonIndex: 0 },
-          (index) => onPress(entries[index ?? 0] ?? CANCEL),
-        ),
+      showActionSheet: () => {
+        const sheet = choiceSheet(
+          title,
+          options.map((entry) => localized(entry.label)),
+          localized(CANCEL.label),
+        );
+        showActionSheetWithOptions(sheet.options, (index) => {
+          const choice = sheet.choiceAt(index);
+          onPress(choice === undefined ? CANCEL : options[choice]);
+        });
+      },
     }),
-    [entries, onPress, showActionSheetWithOptions, title],
+    [onPress, options, showActionSheetWithOptions, title],
   );
   return null;
 }

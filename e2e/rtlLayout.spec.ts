@@ -1,0 +1,91 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { expect, type Page, test } from '@playwright/test';
+
+import { publishConfiguration } from './parseAdmin';
+import { scrollTo, tap } from './support/person';
+import { storeCall, storeURL } from './support/storeCall';
+
+// Where things stand on the screen in each reading direction: action sheets and the related-products row.
+
+const checkoutSettings = JSON.parse(
+  fs.readFileSync(path.join(__dirname, '..', 'demo', 'parse', 'configuration-checkout.json'), 'utf8'),
+);
+
+const texts = {
+  en: { cancel: 'Cancel' },
+  ar: { cancel: 'إلغاء' },
+} as const;
+
+/** A fresh store, Ahmed (who has saved addresses) signed in with a bag in his cart, the app in `language`. */
+async function shopper(page: Page, language: 'en' | 'ar') {
+  await fetch(`${storeURL}/__reset`, { method: 'POST' });
+  const { login: session } = await storeCall<{ login: string }>(
+    'mutation($email: String!, $password: String!) { login(email: $email, password: $password) }',
+    { email: 'ahmed@example.com', password: 'Ahmed1234' },
+  );
+  await storeCall('mutation($code: String!) { setLanguage(code: $code) }', { code: language }, session);
+  await storeCall(
+    'mutation($id: ID!, $q: Int) { addItemToCart(input: { product_id: $id, quantity: $q }) { total } }',
+    { id: 105, q: 1 },
+    session,
+  );
+  await page.addInitScript(
+    ([sessionId, code]) => {
+      if (window !== window.top) return;
+      window.localStorage.setItem('session.id', sessionId);
+      window.localStorage.setItem('settings.language', code);
+    },
+    [session, language],
+  );
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const t = texts[language];
+  test.describe(`right and left in ${language}`, () => {
+    let configuration: { remove(): Promise<void> } | undefined;
+    test.beforeEach(async ({ page }) => {
+      configuration = await publishConfiguration({ screens: { Home: 'HomeProducts' }, ...checkoutSettings });
+      await shopper(page, language);
+    });
+    test.afterEach(() => configuration?.remove());
+
+    test('the address sheet lists the choices on the reading side, Cancel last under them', async ({ page }) => {
+      await page.goto('/checkout/address');
+      await tap(page, page.getByTestId('address-picker'));
+      const cancel = page.getByRole('button', { name: t.cancel, exact: true });
+      await expect(cancel).toBeVisible();
+      // The saved addresses, as the store holds them.
+      const choices = page.getByRole('button', { name: /^أحمد الحربي/ });
+      await expect(choices.first()).toBeVisible();
+      const cancelBox = (await cancel.boundingBox())!;
+      const window = page.viewportSize()!;
+      for (const choice of await choices.all()) {
+        const box = (await choice.boundingBox())!;
+        expect(box.y).toBeLessThan(cancelBox.y);
+      }
+      // The words stand at the reading side's edge of their row.
+      const words = cancel.getByText(t.cancel, { exact: true });
+      const wordsBox = (await words.boundingBox())!;
+      if (language === 'ar') expect(window.width - (wordsBox.x + wordsBox.width)).toBeLessThan(40);
+      else expect(wordsBox.x).toBeLessThan(40);
+      await tap(page, cancel);
+      await expect(cancel).toBeHidden();
+    });
+
+    test('the related products start at the reading side with the first of them', async ({ page }) => {
+      await page.goto('/product/101');
+      const row = page.getByTestId('related-products');
+      await scrollTo(page, row);
+      const cards = row.locator('[data-testid^="product-card-"]');
+      await expect(cards.first()).toBeVisible();
+      const first = (await cards.first().boundingBox())!;
+      const window = page.viewportSize()!;
+      if (language === 'ar') expect(window.width - (first.x + first.width)).toBeLessThan(30);
+      else expect(first.x).toBeLessThan(30);
+      expect(first.x).toBeGreaterThanOrEqual(0);
+      expect(first.x + first.width).toBeLessThanOrEqual(window.width);
+    });
+  });
+}
