@@ -5,16 +5,14 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { publishConfiguration } from './parseAdmin';
 import { scrollTo, tap } from './support/person';
+import { AHMED, type Language, signedInShopper } from './support/shopper';
 
 // The web build as a person uses it: long screens scroll by wheel, finger and keyboard; main screens keep
 // their own address through back, forward and reload; the page speaks the app's language.
 
-const store = `http://127.0.0.1:${process.env.STORE_PORT ?? 4400}`;
 const checkoutSettings = JSON.parse(
   fs.readFileSync(path.join(__dirname, '..', 'demo', 'parse', 'configuration-checkout.json'), 'utf8'),
 );
-
-type Language = 'en' | 'ar';
 
 const texts = {
   en: {
@@ -38,40 +36,6 @@ const texts = {
     flat: /^شحن بسعر ثابت \(25/,
   },
 } as const;
-
-async function storeCall<T>(query: string, variables: object = {}, sessionId?: string): Promise<T> {
-  const response = await fetch(`${store}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(sessionId ? { 'x-session-id': sessionId } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  const { data, errors } = await response.json();
-  if (errors?.length) throw new Error(errors[0].message);
-  return data;
-}
-
-/** A fresh store, Ahmed (who has a saved address) signed in with a bag in his cart, the app in `language`. */
-async function shopper(page: Page, language: Language) {
-  await fetch(`${store}/__reset`, { method: 'POST' });
-  const { login: session } = await storeCall<{ login: string }>(
-    'mutation($email: String!, $password: String!) { login(email: $email, password: $password) }',
-    { email: 'ahmed@example.com', password: 'Ahmed1234' },
-  );
-  await storeCall('mutation($code: String!) { setLanguage(code: $code) }', { code: language }, session);
-  await storeCall(
-    'mutation($id: ID!, $q: Int) { addItemToCart(input: { product_id: $id, quantity: $q }) { total } }',
-    { id: 105, q: 1 },
-    session,
-  );
-  await page.addInitScript(
-    ([sessionId, code]) => {
-      if (window !== window.top) return;
-      window.localStorage.setItem('session.id', sessionId);
-      window.localStorage.setItem('settings.language', code);
-    },
-    [session, language],
-  );
-}
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
@@ -104,7 +68,7 @@ for (const language of ['en', 'ar'] as const) {
       configuration = await publishConfiguration({ screens: { Home: 'HomeProducts' }, ...checkoutSettings });
       errors = [];
       page.on('pageerror', (error) => errors.push(error.message));
-      await shopper(page, language);
+      await signedInShopper(page, language, { who: AHMED, cart: [105] });
     });
     test.afterEach(async () => {
       await configuration?.remove();
@@ -237,7 +201,7 @@ for (const language of ['en', 'ar'] as const) {
 test('the product page scrolls under a finger', async ({ browser }) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
   const page = await context.newPage();
-  await shopper(page, 'ar');
+  await signedInShopper(page, 'ar', { who: AHMED, cart: [105] });
   const configuration = await publishConfiguration({ screens: { Home: 'HomeProducts' } });
   try {
     await page.goto('/product/101');

@@ -2,19 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { publishConfiguration } from './parseAdmin';
 import { tap, typeInto } from './support/person';
-
-const store = `http://127.0.0.1:${process.env.STORE_PORT ?? 4400}`;
-
-async function storeCall<T>(query: string, variables: object = {}, sessionId?: string): Promise<T> {
-  const response = await fetch(`${store}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(sessionId ? { 'x-session-id': sessionId } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  const { data, errors } = await response.json();
-  if (errors?.length) throw new Error(errors[0].message);
-  return data;
-}
+import { storeCall, storeURL } from './support/storeCall';
 
 const AHMED = { email: 'ahmed@example.com', password: 'Ahmed1234' };
 
@@ -23,7 +11,7 @@ const AHMED = { email: 'ahmed@example.com', password: 'Ahmed1234' };
  * store's own login, or a guest.
  */
 async function shopperWithCart(page: Page, language: 'en' | 'ar', { guest = false } = {}) {
-  await fetch(`${store}/__reset`, { method: 'POST' });
+  await fetch(`${storeURL}/__reset`, { method: 'POST' });
   const session = guest
     ? (await storeCall<{ session: { id: string } }>('{ session { id } }')).session.id
     : (
@@ -87,7 +75,7 @@ const openCart = (page: Page, label: string) =>
 function deliveryWindows(page: Page): { from: string; to: string }[] {
   const windows: { from: string; to: string }[] = [];
   page.on('request', (request) => {
-    if (request.method() !== 'POST' || !request.url().startsWith(store)) return;
+    if (request.method() !== 'POST' || !request.url().startsWith(storeURL)) return;
     const body = request.postDataJSON();
     if (body?.operationName === 'AddressStepWithSlots') windows.push(body.variables);
   });

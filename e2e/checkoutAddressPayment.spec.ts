@@ -1,50 +1,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { publishConfiguration } from './parseAdmin';
 import { tap, typeInto } from './support/person';
+import { signedInShopper } from './support/shopper';
 
-const store = `http://127.0.0.1:${process.env.STORE_PORT ?? 4400}`;
 // The demo store's checkout settings: the new-address form, delivery slots and three payment options.
 const checkoutSettings = JSON.parse(
   fs.readFileSync(path.join(__dirname, '..', 'demo', 'parse', 'configuration-checkout.json'), 'utf8'),
 );
-
-async function storeCall<T>(query: string, variables: object = {}, sessionId?: string): Promise<T> {
-  const response = await fetch(`${store}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(sessionId ? { 'x-session-id': sessionId } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  const { data, errors } = await response.json();
-  if (errors?.length) throw new Error(errors[0].message);
-  return data;
-}
-
-/** Sarah, signed in through the store's own login, with a line in her cart. */
-async function shopperWithCart(page: Page, language: 'en' | 'ar') {
-  await fetch(`${store}/__reset`, { method: 'POST' });
-  const { login: session } = await storeCall<{ login: string }>(
-    'mutation($email: String!, $password: String!) { login(email: $email, password: $password) }',
-    { email: 'sarah@example.com', password: 'Sarah1234' },
-  );
-  await storeCall('mutation($code: String!) { setLanguage(code: $code) }', { code: language }, session);
-  await storeCall(
-    'mutation($id: ID!, $q: Int) { addItemToCart(input: { product_id: $id, quantity: $q }) { total } }',
-    { id: 105, q: 1 },
-    session,
-  );
-  await page.addInitScript(
-    ([sessionId, code]) => {
-      window.localStorage.setItem('session.id', sessionId);
-      window.localStorage.setItem('settings.language', code);
-    },
-    [session, language],
-  );
-  return session;
-}
 
 const texts = {
   en: {
@@ -106,7 +72,7 @@ for (const language of ['en', 'ar'] as const) {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const t = texts[language];
-    await shopperWithCart(page, language);
+    await signedInShopper(page, language, { cart: [105] });
     const configuration = await publishConfiguration({
       screens: { Home: 'HomeProducts' },
       ...checkoutSettings,
@@ -171,7 +137,7 @@ for (const language of ['en', 'ar'] as const) {
   test(`the bank accounts page lists the store's transfer accounts (${language})`, async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await shopperWithCart(page, language);
+    await signedInShopper(page, language, { cart: [105] });
     await page.goto('/bank-accounts');
     const heading = language === 'ar' ? 'الحسابات البنكية' : 'Bank Accounts';
     await expect(page.getByText(heading, { exact: true }).first()).toBeVisible();

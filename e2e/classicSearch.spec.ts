@@ -1,37 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { publishConfiguration } from './parseAdmin';
-import { tap } from './support/person';
-
-const store = `http://127.0.0.1:${process.env.STORE_PORT ?? 4400}`;
-
-async function storeCall<T>(query: string, variables: object = {}, sessionId?: string): Promise<T> {
-  const response = await fetch(`${store}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(sessionId ? { 'x-session-id': sessionId } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  const { data, errors } = await response.json();
-  if (errors?.length) throw new Error(errors[0].message);
-  return data;
-}
-
-/** Signs Sarah in through the store's own login mutation and hands the session to the app. */
-async function signedInApp(page: Page, language: 'en' | 'ar') {
-  await fetch(`${store}/__reset`, { method: 'POST' });
-  const { login } = await storeCall<{ login: string }>(
-    'mutation($email: String!, $password: String!) { login(email: $email, password: $password) }',
-    { email: 'sarah@example.com', password: 'Sarah1234' },
-  );
-  await storeCall('mutation($code: String!) { setLanguage(code: $code) }', { code: language }, login);
-  await page.addInitScript(
-    ([sessionId, code]) => {
-      window.localStorage.setItem('session.id', sessionId);
-      window.localStorage.setItem('settings.language', code);
-    },
-    [login, language],
-  );
-}
+import { tap, typeInto } from './support/person';
+import { resetStore, signedInShopper } from './support/shopper';
+import { storeCall } from './support/storeCall';
 
 const texts = {
   en: {
@@ -54,7 +26,7 @@ const texts = {
   },
 } as const;
 
-test.afterAll(() => fetch(`${store}/__reset`, { method: 'POST' }));
+test.afterAll(resetStore);
 
 for (const language of ['en', 'ar'] as const) {
   test(`the classic search shows classic cards and adds a product with options through the picker (${language})`, async ({
@@ -63,14 +35,14 @@ for (const language of ['en', 'ar'] as const) {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const t = texts[language];
-    await signedInApp(page, language);
+    const session = await signedInShopper(page, language);
     const configuration = await publishConfiguration({ screens: { SearchScreen: 'SearchScreen1' } });
     try {
       await page.goto('/');
       await tap(page, page.getByTestId('search-bar-button'));
       const field = page.getByRole('textbox', { name: t.searchHere });
       await expect(field).toBeVisible();
-      await field.fill(t.shirt);
+      await typeInto(page, field, t.shirt);
 
       // Both shirts show as classic cards; the Oxford shirt has a size to choose.
       const oxford = page.getByTestId('product-card-106');
@@ -93,7 +65,7 @@ for (const language of ['en', 'ar'] as const) {
       }>(
         '{ cart { items { product_id option { value } } } }',
         {},
-        await page.evaluate(() => window.localStorage.getItem('session.id') ?? ''),
+        session,
       );
       expect(cart.items.map((line) => line.product_id)).toEqual(['106']);
       await tap(page, page.getByTestId('header-back').filter({ visible: true }));

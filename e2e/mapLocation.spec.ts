@@ -1,11 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { publishConfiguration } from './parseAdmin';
-import { tap } from './support/person';
-import { storeCall, storeURL } from './support/storeCall';
+import { tap, typeInto } from './support/person';
+import { signedInShopper } from './support/shopper';
+import { storeCall } from './support/storeCall';
 
 // The demo's new-address form carries a `gps` field; the browser stands in Riyadh.
 const checkoutSettings = JSON.parse(
@@ -13,28 +14,6 @@ const checkoutSettings = JSON.parse(
 );
 const riyadh = { latitude: 24.7136, longitude: 46.6753 };
 test.use({ geolocation: riyadh, permissions: ['geolocation'] });
-
-async function signedInShopperWithCart(page: Page, language: 'en' | 'ar') {
-  await fetch(`${storeURL}/__reset`, { method: 'POST' });
-  const { login: session } = await storeCall<{ login: string }>(
-    'mutation($email: String!, $password: String!) { login(email: $email, password: $password) }',
-    { email: 'sarah@example.com', password: 'Sarah1234' },
-  );
-  await storeCall('mutation($code: String!) { setLanguage(code: $code) }', { code: language }, session);
-  await storeCall(
-    'mutation($id: ID!) { addItemToCart(input: { product_id: $id, quantity: 1 }) { total } }',
-    { id: 105 },
-    session,
-  );
-  await page.addInitScript(
-    ([sessionId, code]) => {
-      window.localStorage.setItem('session.id', sessionId);
-      window.localStorage.setItem('settings.language', code);
-    },
-    [session, language],
-  );
-  return session;
-}
 
 const texts = {
   en: {
@@ -78,7 +57,7 @@ for (const language of ['en', 'ar'] as const) {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const t = texts[language];
-    const session = await signedInShopperWithCart(page, language);
+    const session = await signedInShopper(page, language, { cart: [105] });
     const configuration = await publishConfiguration({
       screens: { Home: 'HomeProducts' },
       ...checkoutSettings,
@@ -89,20 +68,15 @@ for (const language of ['en', 'ar'] as const) {
       await tap(page, page.getByTestId('cart-next-step'));
       await tap(page, page.getByRole('link', { name: t.newAddress }));
 
-      await tap(page, page.getByLabel(t.firstName, { exact: true }));
-      await page.getByLabel(t.firstName, { exact: true }).fill('Sara');
-      await tap(page, page.getByLabel(t.lastName, { exact: true }));
-      await page.getByLabel(t.lastName, { exact: true }).fill('Ali');
+      await typeInto(page, page.getByLabel(t.firstName, { exact: true }), 'Sara');
+      await typeInto(page, page.getByLabel(t.lastName, { exact: true }), 'Ali');
       await tap(page, page.getByRole('button', { name: t.countryField, exact: true }));
       await tap(page, page.getByText(t.country, { exact: true }));
       await tap(page, page.getByRole('button', { name: t.state, exact: true }));
       await tap(page, page.getByText(t.city, { exact: true }));
-      await tap(page, page.getByLabel(t.cityField, { exact: true }));
-      await page.getByLabel(t.cityField, { exact: true }).fill('Riyadh');
-      await tap(page, page.getByLabel(t.address, { exact: true }));
-      await page.getByLabel(t.address, { exact: true }).fill('King Fahd Road 12');
-      await tap(page, page.getByLabel(t.phone, { exact: true }));
-      await page.getByLabel(t.phone, { exact: true }).fill('0501234567');
+      await typeInto(page, page.getByLabel(t.cityField, { exact: true }), 'Riyadh');
+      await typeInto(page, page.getByLabel(t.address, { exact: true }), 'King Fahd Road 12');
+      await typeInto(page, page.getByLabel(t.phone, { exact: true }), '0501234567');
 
       // The map opens where the browser says the shopper is; a drag moves the place under the pin.
       await tap(page, page.getByRole('button', { name: t.chooseLocation }));

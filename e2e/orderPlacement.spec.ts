@@ -5,8 +5,8 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { publishConfiguration } from './parseAdmin';
 import { tap, typeInto } from './support/person';
+import { storeCall, storeURL } from './support/storeCall';
 
-const store = `http://127.0.0.1:${process.env.STORE_PORT ?? 4400}`;
 const AHMED = { email: 'ahmed@example.com', password: 'Ahmed1234' };
 // The demo store's checkout settings, which offer cash on delivery, bank transfer and HyperPay.
 const checkoutSettings = JSON.parse(
@@ -53,17 +53,6 @@ const texts = {
 } as const;
 
 type Texts = (typeof texts)[keyof typeof texts];
-
-async function storeCall<T>(query: string, variables: object = {}, sessionId?: string): Promise<T> {
-  const response = await fetch(`${store}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(sessionId ? { 'x-session-id': sessionId } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  const { data, errors } = await response.json();
-  if (errors?.length) throw new Error(errors[0].message);
-  return data;
-}
 
 type Order = { order_id: string; total: number; order_status: string; payment_code: string };
 
@@ -135,7 +124,7 @@ for (const language of ['en', 'ar'] as const) {
     let configuration: { remove(): Promise<void> } | undefined;
     let errors: string[];
     test.beforeEach(async ({ page }) => {
-      await fetch(`${store}/__reset`, { method: 'POST' });
+      await fetch(`${storeURL}/__reset`, { method: 'POST' });
       configuration = await publishConfiguration({ screens: { Home: 'HomeProducts' }, ...checkoutSettings });
       errors = [];
       page.on('pageerror', (error) => errors.push(error.message));

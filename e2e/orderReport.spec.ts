@@ -4,10 +4,10 @@ import path from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 
 import { publishConfiguration } from './parseAdmin';
-import { tap } from './support/person';
+import { tap, typeInto } from './support/person';
+import { AHMED, signedInShopper } from './support/shopper';
+import { storeCall } from './support/storeCall';
 
-const store = `http://127.0.0.1:${process.env.STORE_PORT ?? 4400}`;
-const AHMED = { email: 'ahmed@example.com', password: 'Ahmed1234' };
 const checkoutSettings = JSON.parse(
   fs.readFileSync(path.join(__dirname, '..', 'demo', 'parse', 'configuration-checkout.json'), 'utf8'),
 );
@@ -19,6 +19,13 @@ const RECEIPT = Buffer.from(
 
 const texts = {
   en: {
+    cart: 'Cart',
+    nextStep: 'Next Step',
+    flat: /^Flat Shipping Rate \(25/,
+    choiceTime: 'Choose the time',
+    bank: 'Bank Transfer',
+    placeOrder: 'Place order',
+    placed: 'Thank you Please confirm your bank transfer from order history',
     pending: 'Pending',
     details: 'Order Details',
     note: 'Add Review',
@@ -27,6 +34,13 @@ const texts = {
     thanks: 'Thank you We Received Your Report, For any Changes please Contact Us',
   },
   ar: {
+    cart: 'السلة',
+    nextStep: 'الخطوة التالية',
+    flat: /^شحن بسعر ثابت \(25/,
+    choiceTime: 'اختر الوقت',
+    bank: 'تحويل بنكي',
+    placeOrder: 'إتمام الطلب',
+    placed: 'شكراً لك يرجى تأكيد التحويل البنكي من سجل الطلبات',
     pending: 'بانتظار الدفع',
     details: 'تفاصيل الطلب',
     note: 'أضف تقييم',
@@ -36,24 +50,35 @@ const texts = {
   },
 } as const;
 
-/** Opens the app in a language and signs in on the login page. */
-async function signIn(page: Page, language: 'en' | 'ar') {
-  await page.addInitScript((code) => {
-    if (window.top !== window || sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('settings.language', code);
-    sessionStorage.setItem('seeded', '1');
-  }, language);
-  await page.goto('/login');
-  await page.getByPlaceholder('username@company.com').fill(AHMED.email);
-  await page.getByPlaceholder('***********').fill(AHMED.password);
-  await tap(page, page.getByTestId('login-submit'));
-  await expect(page.getByTestId('login-submit')).toBeHidden();
+type Texts = (typeof texts)[keyof typeof texts];
+
+/** From the home's cart through checkout to a placed bank-transfer order, on Ahmed's saved address. */
+async function placeBankTransferOrder(page: Page, t: Texts) {
+  await page.goto('/');
+  await tap(page, page.getByRole('button', { name: t.cart, exact: true }).first());
+  await tap(page, page.getByTestId('cart-next-step'));
+  await tap(page, page.getByTestId('address-picker'));
+  await tap(page, page.getByText('أحمد الحربي, طريق الملك فهد، حي العليا', { exact: true }));
+  await tap(page, page.getByTestId('quote-picker'));
+  await tap(page, page.getByText(t.flat));
+  await tap(page, page.getByRole('button', { name: t.choiceTime }));
+  await tap(page, page.getByTestId('delivery-days').getByRole('button', { disabled: false }).first());
+  await tap(page, page.getByTestId('delivery-slots').getByRole('button', { disabled: false }).first());
+  await tap(page, page.getByRole('button', { name: t.nextStep }));
+  await tap(page, page.getByRole('radio', { name: t.bank }));
+  await tap(page, page.getByRole('button', { name: t.nextStep }));
+  await tap(page, page.getByRole('button', { name: t.placeOrder }));
+  await expect(page.getByTestId('cart-finish-message')).toHaveText(t.placed);
 }
 
-// Stack screens on the web grow with their content instead of scrolling inside the window (the stack's
-// wrapper does not bound their height), so the wheel cannot reach the report form at 844 points: the
-// window is tall enough to show the whole order.
-test.use({ viewport: { width: 390, height: 1100 } });
+async function ordersOf(session: string) {
+  const { orders } = await storeCall<{ orders: { order_id: string; payment_code: string; order_status: string }[] }>(
+    '{ orders { order_id payment_code order_status } }',
+    {},
+    session,
+  );
+  return orders;
+}
 
 for (const language of ['en', 'ar'] as const) {
   const t = texts[language];
@@ -62,8 +87,8 @@ for (const language of ['en', 'ar'] as const) {
     let configuration: { remove(): Promise<void> } | undefined;
     let errors: string[];
     test.beforeEach(async ({ page }) => {
-      await fetch(`${store}/__reset`, { method: 'POST' });
-      configuration = await publishConfiguration({ screens: { Home: 'HomeProducts' }, ...checkoutSettings });
+      // The store's own home, with its tabs and side menu, and the demo's checkout settings.
+      configuration = await publishConfiguration({ ...checkoutSettings });
       errors = [];
       page.on('pageerror', (error) => errors.push(error.message));
     });
@@ -72,19 +97,28 @@ for (const language of ['en', 'ar'] as const) {
       expect(errors).toEqual([]);
     });
 
-    test('opens a pending order from the history, attaches the receipt and sends the report', async ({
+    test('places a bank-transfer order, opens it from the history, attaches the receipt and sends the report', async ({
       page,
     }) => {
-      // Ahmed's order 1002 of the demo store waits for its bank transfer.
-      await signIn(page, language);
+      const session = await signedInShopper(page, language, { who: AHMED, cart: [105] });
+      const before = (await ordersOf(session)).map((order) => order.order_id);
       const reports: Record<string, string>[] = [];
       page.on('request', (request) => {
         const body = request.method() === 'POST' ? request.postDataJSON?.() : undefined;
         if (body?.query?.includes('confirmOrder')) reports.push(body.variables);
       });
 
-      await page.goto('/orders');
-      const orderId = '1002';
+      await placeBankTransferOrder(page, t);
+      const placed = (await ordersOf(session)).filter((order) => !before.includes(order.order_id));
+      expect(placed).toEqual([expect.objectContaining({ payment_code: 'bacs', order_status: 'pending' })]);
+      const orderId = placed[0].order_id;
+      // Ok starts the app afresh on its home; the side menu leads to the order history.
+      const restarted = page.waitForEvent('load');
+      await tap(page, page.getByTestId('cart-finish-ok'));
+      await restarted;
+      await tap(page, page.getByTestId('tab-Menu').filter({ visible: true }));
+      await tap(page, page.getByTestId('side-menu-orderHistory').filter({ visible: true }));
+
       const row = page.getByTestId(`order-${orderId}`);
       await expect(page.getByTestId(`order-${orderId}-status`)).toHaveText(t.pending);
       await tap(page, row.getByRole('button', { name: t.details }));
@@ -92,9 +126,7 @@ for (const language of ['en', 'ar'] as const) {
       const details = page.getByTestId('order-details');
       await expect(details.getByText(`#${orderId}`)).toBeVisible();
       await expect(page.getByTestId('order-payment-transfer')).toBeVisible();
-      const note = page.getByPlaceholder(t.note);
-      await tap(page, note);
-      await note.fill('Paid from Al Rajhi');
+      await typeInto(page, page.getByPlaceholder(t.note), 'Paid from Al Rajhi');
       await tap(page, page.getByTestId('bank-report-camera'));
       const chooser = page.waitForEvent('filechooser');
       await tap(page, page.getByText('Select from gallery', { exact: true }));

@@ -2,44 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { publishConfiguration } from './parseAdmin';
 import { tap } from './support/person';
-
-const store = `http://127.0.0.1:${process.env.STORE_PORT ?? 4400}`;
-
-async function storeCall<T>(query: string, variables: object = {}, sessionId?: string): Promise<T> {
-  const response = await fetch(`${store}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(sessionId ? { 'x-session-id': sessionId } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  const { data, errors } = await response.json();
-  if (errors?.length) throw new Error(errors[0].message);
-  return data;
-}
-
-/** A fresh store with Sarah signed in through the store's own login, her session handed to the app. */
-async function signedInApp(page: Page, language: 'en' | 'ar') {
-  await fetch(`${store}/__reset`, { method: 'POST' });
-  const { login } = await storeCall<{ login: string }>(
-    'mutation($email: String!, $password: String!) { login(email: $email, password: $password) }',
-    { email: 'sarah@example.com', password: 'Sarah1234' },
-  );
-  await storeCall('mutation($code: String!) { setLanguage(code: $code) }', { code: language }, login);
-  const { loggedIn } = await storeCall<{ loggedIn: { customer_id: string } }>(
-    '{ loggedIn { customer_id } }',
-    {},
-    login,
-  );
-  await page.addInitScript(
-    ([sessionId, code]) => {
-      // Init scripts run in frames too; the description's sandboxed frame has no storage of its own.
-      if (window !== window.top) return;
-      window.localStorage.setItem('session.id', sessionId);
-      window.localStorage.setItem('settings.language', code);
-    },
-    [login, language],
-  );
-  return loggedIn.customer_id;
-}
+import { signedInShopper } from './support/shopper';
 
 const texts = {
   en: {
@@ -85,7 +48,7 @@ for (const language of ['en', 'ar'] as const) {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await signedInApp(page, language);
+    await signedInShopper(page, language);
     const t = texts[language];
     // The home variant that lists the catalogue in the product grid; a card opens the product page.
     const configuration = await publishConfiguration({ screens: { Home: 'HomeProducts' } });
@@ -142,7 +105,7 @@ test('the description opens as a page without scripts or the app origin, its emb
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await signedInApp(page, 'en');
+  await signedInShopper(page, 'en');
   const configuration = await publishConfiguration({ screens: { Home: 'HomeProducts' } });
   try {
     await page.goto('/');
@@ -171,7 +134,7 @@ for (const language of ['en', 'ar'] as const) {
   test(`the category chip opens the category the shopper came from (${language})`, async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await signedInApp(page, language);
+    await signedInShopper(page, language);
     const t = chipTexts[language];
     await page.goto('/');
     // Women's own products: the dress sits in Dresses first and in Women second.

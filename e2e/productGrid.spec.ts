@@ -2,42 +2,14 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { publishConfiguration } from './parseAdmin';
 import { tap } from './support/person';
-
-const store = `http://127.0.0.1:${process.env.STORE_PORT ?? 4400}`;
-
-async function storeCall<T>(query: string, variables: object = {}, sessionId?: string): Promise<T> {
-  const response = await fetch(`${store}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(sessionId ? { 'x-session-id': sessionId } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  const { data, errors } = await response.json();
-  if (errors?.length) throw new Error(errors[0].message);
-  return data;
-}
-
-/** Signs Sarah in through the store's own login mutation and hands the session to the app. */
-async function signedInApp(page: Page, language: 'en' | 'ar') {
-  await fetch(`${store}/__reset`, { method: 'POST' });
-  const { login } = await storeCall<{ login: string }>(
-    'mutation($email: String!, $password: String!) { login(email: $email, password: $password) }',
-    { email: 'sarah@example.com', password: 'Sarah1234' },
-  );
-  await storeCall('mutation($code: String!) { setLanguage(code: $code) }', { code: language }, login);
-  await page.addInitScript(
-    ([sessionId, code]) => {
-      window.localStorage.setItem('session.id', sessionId);
-      window.localStorage.setItem('settings.language', code);
-    },
-    [login, language],
-  );
-}
+import { signedInShopper } from './support/shopper';
+import { storeURL } from './support/storeCall';
 
 /** The `start` of every product page the app asks the store for. */
 function pageStarts(page: Page): number[] {
   const starts: number[] = [];
   page.on('request', (request) => {
-    if (request.method() !== 'POST' || !request.url().startsWith(store)) return;
+    if (request.method() !== 'POST' || !request.url().startsWith(storeURL)) return;
     const body = request.postDataJSON();
     if (body?.operationName === 'Products') starts.push(body.variables.start);
   });
@@ -56,7 +28,7 @@ for (const language of ['en', 'ar'] as const) {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const starts = pageStarts(page);
-    await signedInApp(page, language);
+    await signedInShopper(page, language);
     // The home variant that lists the whole catalogue in the product grid.
     const configuration = await publishConfiguration({ screens: { Home: 'HomeProducts' } });
     try {

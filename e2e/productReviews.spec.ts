@@ -1,44 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { publishConfiguration } from './parseAdmin';
-import { tap } from './support/person';
-
-const store = `http://127.0.0.1:${process.env.STORE_PORT ?? 4400}`;
-
-async function storeCall<T>(query: string, variables: object = {}, sessionId?: string): Promise<T> {
-  const response = await fetch(`${store}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(sessionId ? { 'x-session-id': sessionId } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  const { data, errors } = await response.json();
-  if (errors?.length) throw new Error(errors[0].message);
-  return data;
-}
-
-/** A fresh store with Sarah signed in through the store's own login, her session handed to the app. */
-async function signedInApp(page: Page, language: 'en' | 'ar') {
-  await fetch(`${store}/__reset`, { method: 'POST' });
-  const { login } = await storeCall<{ login: string }>(
-    'mutation($email: String!, $password: String!) { login(email: $email, password: $password) }',
-    { email: 'sarah@example.com', password: 'Sarah1234' },
-  );
-  await storeCall('mutation($code: String!) { setLanguage(code: $code) }', { code: language }, login);
-  await page.addInitScript(
-    ([sessionId, code]) => {
-      if (window !== window.top) return;
-      window.localStorage.setItem('session.id', sessionId);
-      window.localStorage.setItem('settings.language', code);
-    },
-    [login, language],
-  );
-}
+import { tap, typeInto } from './support/person';
+import { signedInShopper } from './support/shopper';
 
 /** Finds the product through the home's search, as a shopper would, and opens it. */
 async function openProduct(page: Page, word: string, productId: string) {
   await page.goto('/');
-  await page.getByTestId('search-bar-button').click();
-  await page.getByTestId('search-field').fill(word);
+  await tap(page, page.getByTestId('search-bar-button'));
+  await typeInto(page, page.getByTestId('search-field'), word);
   await tap(page, page.getByTestId(`product-card-${productId}`));
 }
 
@@ -61,7 +31,7 @@ for (const language of ['en', 'ar'] as const) {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await signedInApp(page, language);
+    await signedInShopper(page, language);
     const t = texts[language];
     const configuration = await publishConfiguration({ screens: {} });
     try {
@@ -69,16 +39,16 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('product-details')).toBeVisible();
       await tap(page, page.getByTestId('reviews-empty').getByTestId('write-review-open'));
       const window = page.getByTestId('write-review');
-      await window.getByTestId('write-review-star-4').click();
-      await window.getByTestId('write-review-text').fill(t.review);
-      await window.getByTestId('write-review-add').click();
+      await tap(page, window.getByTestId('write-review-star-4'));
+      await typeInto(page, window.getByTestId('write-review-text'), t.review);
+      await tap(page, window.getByTestId('write-review-add'));
       await expect(page.getByText(t.reviewAdded)).toBeVisible();
       // Listed at once, its markup shown as text.
       const card = page.getByTestId('review-card');
       await expect(card.getByTestId('review-text')).toHaveText(t.review);
       await tap(page, card);
       await expect(page.getByTestId('all-reviews').getByTestId('review-row')).toHaveCount(1);
-      await page.getByTestId('all-reviews-close').click();
+      await tap(page, page.getByTestId('all-reviews-close'));
       await expect(page.getByTestId('all-reviews')).toHaveCount(0);
       expect(errors).toEqual([]);
     } finally {
@@ -91,7 +61,7 @@ for (const language of ['en', 'ar'] as const) {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await signedInApp(page, language);
+    await signedInShopper(page, language);
     const t = texts[language];
     const configuration = await publishConfiguration({
       screens: { ProductDetails: 'ProductDetails2' },
@@ -102,9 +72,9 @@ for (const language of ['en', 'ar'] as const) {
       await tap(page, page.getByTestId('class-option-201-2012'));
       await tap(page, page.getByTestId('class-option-202-2021'));
       await expect(page.getByTestId('class-product-price')).toContainText('199');
-      await page.getByTestId('class-add-to-cart').click();
+      await tap(page, page.getByTestId('class-add-to-cart'));
       await expect(page.getByText(t.added)).toBeVisible();
-      await page.getByTestId('class-show-cart').click();
+      await tap(page, page.getByTestId('class-show-cart'));
       await expect(page.getByTestId('cart-content')).toBeVisible();
       expect(errors).toEqual([]);
     } finally {

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { publishConfiguration } from './parseAdmin';
-import { tap } from './support/person';
+import { tap, typeInto } from './support/person';
 import { storeCall, storeURL } from './support/storeCall';
 
 const smsURL = `http://127.0.0.1:${Number(process.env.SMS_PORT ?? 4900)}`;
@@ -104,11 +104,11 @@ for (const language of ['ar', 'en'] as const) {
 
       const name = visible(page, 'profile-name');
       await expect(name).toHaveValue('Sarah');
-      await name.fill('Sara');
+      await typeInto(page, name, 'Sara');
       const phone = language === 'ar' ? '500000081' : '500000082';
-      await visible(page, 'profile-mobile').fill(phone);
+      await typeInto(page, visible(page, 'profile-mobile'), phone);
       await tap(page, visible(page, 'profile-save'));
-      await visible(page, 'otp-code').fill(await lastCode(`966${phone}`));
+      await typeInto(page, visible(page, 'otp-code'), await lastCode(`966${phone}`));
       await tap(page, visible(page, 'otp-verify'));
       await pressOk(page, t.updated, t.ok);
 

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { publishConfiguration } from './parseAdmin';
-import { tap } from './support/person';
+import { tap, typeInto } from './support/person';
 
 const storeURL = `http://127.0.0.1:${Number(process.env.STORE_PORT ?? 4400)}`;
 const smsURL = `http://127.0.0.1:${Number(process.env.SMS_PORT ?? 4900)}`;
@@ -61,14 +61,15 @@ for (const language of ['ar', 'en'] as const) {
     test('by e-mail: the new customer is signed in and stays so after a restart', async ({ page }) => {
       await openSignUp(page, language);
       const email = `noura.${language}@example.com`;
-      await page.getByTestId('signup-firstname').fill('Noura');
-      await page.getByTestId('signup-lastname').fill('Saleh');
-      await page.getByTestId('signup-email').fill(email);
-      await page.getByTestId('signup-password').fill('Noura1234');
+      await typeInto(page, page.getByTestId('signup-firstname'), 'Noura');
+      await typeInto(page, page.getByTestId('signup-lastname'), 'Saleh');
+      await typeInto(page, page.getByTestId('signup-email'), email);
+      await typeInto(page, page.getByTestId('signup-password'), 'Noura1234');
       await tap(page, page.getByTestId('login-submit'));
       await expect(page.getByTestId('home-tabs')).toBeVisible();
+      // The signed-in state is kept on the device a moment after the home shows.
+      await expect.poll(async () => (await storedCustomer(page))?.email).toBe(email);
       const customer = await storedCustomer(page);
-      expect(customer?.email).toBe(email);
       await restartSignedInAs(page, customer!.customer_id);
     });
 
@@ -82,36 +83,36 @@ for (const language of ['ar', 'en'] as const) {
       test('the code texted to the number confirms it, and the customer is signed in', async ({ page }) => {
         await openSignUp(page, language);
         const phone = language === 'ar' ? '500000071' : '500000072';
-        await page.getByTestId('signup-name').fill('Noura Saleh');
-        await page.getByTestId('signup-email').fill(`mobile.${language}@example.com`);
-        await page.getByTestId('signup-phone').fill(phone);
-        await page.getByTestId('signup-password').fill('Noura1234');
+        await typeInto(page, page.getByTestId('signup-name'), 'Noura Saleh');
+        await typeInto(page, page.getByTestId('signup-email'), `mobile.${language}@example.com`);
+        await typeInto(page, page.getByTestId('signup-phone'), phone);
+        await typeInto(page, page.getByTestId('signup-password'), 'Noura1234');
         await tap(page, page.getByTestId('signup-submit'));
         await expect(page.getByTestId('otp-seconds')).toHaveText(/^(30|29|28)$/);
 
-        await page.getByTestId('otp-code').fill(await lastCode(`966${phone}`));
+        await typeInto(page, page.getByTestId('otp-code'), await lastCode(`966${phone}`));
         await tap(page, page.getByTestId('otp-verify'));
         await expect(page.getByTestId('home-tabs')).toBeVisible();
+        await expect.poll(async () => (await storedCustomer(page))?.telephone).toBe(`+966${phone}`);
         const customer = await storedCustomer(page);
-        expect(customer?.telephone).toBe(`+966${phone}`);
         await restartSignedInAs(page, customer!.customer_id);
       });
 
       test('a wrong code is said in an alert and the window stays for another try', async ({ page }) => {
         await openSignUp(page, language);
         const phone = '500000073';
-        await page.getByTestId('signup-name').fill('Noura Saleh');
-        await page.getByTestId('signup-email').fill(`wrong.${language}@example.com`);
-        await page.getByTestId('signup-phone').fill(phone);
-        await page.getByTestId('signup-password').fill('Noura1234');
+        await typeInto(page, page.getByTestId('signup-name'), 'Noura Saleh');
+        await typeInto(page, page.getByTestId('signup-email'), `wrong.${language}@example.com`);
+        await typeInto(page, page.getByTestId('signup-phone'), phone);
+        await typeInto(page, page.getByTestId('signup-password'), 'Noura1234');
         await tap(page, page.getByTestId('signup-submit'));
         const right = await lastCode(`966${phone}`);
-        await page.getByTestId('otp-code').fill(right === '1234' ? '4321' : '1234');
+        await typeInto(page, page.getByTestId('otp-code'), right === '1234' ? '4321' : '1234');
         await tap(page, page.getByTestId('otp-verify'));
         const dialog = page.getByRole('alertdialog');
         await expect(dialog).toBeVisible();
         await tap(page, dialog.getByRole('button'));
-        await page.getByTestId('otp-code').fill(right);
+        await typeInto(page, page.getByTestId('otp-code'), right);
         await tap(page, page.getByTestId('otp-verify'));
         await expect(page.getByTestId('home-tabs')).toBeVisible();
       });
