@@ -52,7 +52,8 @@ describe.each([
 
     fireEvent.press(screen.getByTestId('tab-Special'));
     await waitFor(() => expect(screen.getByTestId('tab-Special')).toBeSelected());
+    // The bar takes the new tab's colour once the switch has settled.
+    await waitFor(() => expect(paintedWith(Colors.homeTab)).toHaveLength(0));
     expect(paintedWith(Colors.specailTab).length).toBeGreaterThan(0);
-    expect(paintedWith(Colors.homeTab)).toHaveLength(0);
   });
 });
