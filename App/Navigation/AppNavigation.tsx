@@ -22,7 +22,7 @@ import {
   type MainRouteName,
 } from './routes';
 import { loadAccountArea, loadCheckoutArea, loadMenuArea, loadProductDetailsArea } from './lazyAreas';
-import { headerOptionsOf, lazyScreen } from './lazyScreen';
+import { exportOf, headerOptionsOf, lazyScreen } from './lazyScreen';
 import { getScreen } from './ScreenRegistry';
 import { webLinking } from './webLinking';
 import type { ScreenComponent } from './screenTypes';
@@ -32,7 +32,7 @@ type Area<A> = () => Promise<A>;
 const fromArea =
   <A extends object>(load: Area<A>) =>
   (name: keyof A & string): ScreenComponent =>
-    lazyScreen(name, () => load().then((area) => area[name] as ScreenComponent));
+    lazyScreen(name, exportOf(load, name) as () => Promise<ScreenComponent>);
 const account = fromArea(loadAccountArea);
 const checkout = fromArea(loadCheckoutArea);
 const menu = fromArea(loadMenuArea);

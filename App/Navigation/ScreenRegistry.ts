@@ -8,7 +8,7 @@ import {
 } from '../Home/selector';
 import { SpecialProductsScreenSelector, WishlistScreenSelector } from '../Products/selector';
 import { loadAccountArea, loadCheckoutArea, loadMenuArea, loadProductDetailsArea } from './lazyAreas';
-import { lazyScreen } from './lazyScreen';
+import { exportOf, lazyScreen } from './lazyScreen';
 import type { ScreenComponent, ScreenSelector } from './screenTypes';
 
 /** A selector that arrives with its area. */
@@ -16,9 +16,7 @@ type LaterSelector = { later: () => Promise<ScreenSelector> };
 const later = (load: () => Promise<ScreenSelector>): LaterSelector => ({ later: load });
 const isLater = (entry: ScreenSelector | LaterSelector): entry is LaterSelector => 'later' in entry;
 
-const productDetails = later(() =>
-  loadProductDetailsArea().then((area) => area.ProductDetailsScreenSelector),
-);
+const productDetails = later(exportOf(loadProductDetailsArea, 'ProductDetailsScreenSelector'));
 
 /** Registry names: the route names, except `CartScreen` (route Cart), `SearchScreen` (Search), `Notifications` (Notification). */
 const registry = {
@@ -26,16 +24,16 @@ const registry = {
   ProductList: ProductListScreenSelector,
   ProductDetails: productDetails,
   ProductDetails2: productDetails,
-  Login: later(() => loadAccountArea().then((area) => area.LoginScreenSelector)),
-  SignUp: later(() => loadAccountArea().then((area) => area.SignUpScreenSelector)),
-  ForgotPassword: later(() => loadAccountArea().then((area) => area.ForgotPasswordScreenSelector)),
-  CartScreen: later(() => loadCheckoutArea().then((area) => area.CartScreenSelector)),
+  Login: later(exportOf(loadAccountArea, 'LoginScreenSelector')),
+  SignUp: later(exportOf(loadAccountArea, 'SignUpScreenSelector')),
+  ForgotPassword: later(exportOf(loadAccountArea, 'ForgotPasswordScreenSelector')),
+  CartScreen: later(exportOf(loadCheckoutArea, 'CartScreenSelector')),
   SpecailProduct: SpecialProductsScreenSelector,
   SearchScreen: SearchScreenSelector,
   WishlistScreen: WishlistScreenSelector,
-  SideMenuScreen: later(() => loadMenuArea().then((area) => area.SideMenuScreenSelector)),
-  EditProfile: later(() => loadAccountArea().then((area) => area.EditProfileScreenSelector)),
-  Notifications: later(() => loadMenuArea().then((area) => area.NotificationsScreenSelector)),
+  SideMenuScreen: later(exportOf(loadMenuArea, 'SideMenuScreenSelector')),
+  EditProfile: later(exportOf(loadAccountArea, 'EditProfileScreenSelector')),
+  Notifications: later(exportOf(loadMenuArea, 'NotificationsScreenSelector')),
   Categories: CategoriesScreenSelector,
 } as const satisfies Record<string, ScreenSelector | LaterSelector>;
 

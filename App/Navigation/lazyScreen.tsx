@@ -62,6 +62,19 @@ export function lazyScreen(label: string, load: () => Promise<ScreenComponent>):
   return lazy;
 }
 
+/** A loader of one export of an area module that loads on first use. */
+export const exportOf =
+  <A extends object, K extends keyof A>(load: () => Promise<A>, name: K) =>
+  (): Promise<A[K]> =>
+    load().then((area) => area[name]);
+
+/** One variant of a selector whose area loads on first use, as a screen. */
+export const lazyVariant = (
+  label: string,
+  loadSelector: () => Promise<(key: string) => ScreenComponent>,
+  key: string,
+): LazyScreen => lazyScreen(label, () => loadSelector().then((select) => select(key)));
+
 /**
  * A screen's header options for its navigator: a lazy screen's are those of the real screen once it has
  * arrived, read again each time the navigator asks.

@@ -3,11 +3,10 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { isRTL, Translator } from '../../I18n/Translator';
-import { loadCheckoutArea, loadMenuArea } from '../../Navigation/lazyAreas';
-import { lazyScreen } from '../../Navigation/lazyScreen';
 import type { ScreenComponent } from '../../Navigation/screenTypes';
 import { SpecialProductsScreenSelector, WishlistScreenSelector } from '../../Products/selector';
 import { type ColorKey, Colors, Fonts } from '../../Theme';
+import { cartTab, menuTab } from './areaTabs';
 import { Home4Fragments } from './classicHomeFragments';
 import { HomeScreenSelector } from './homeSelector';
 import { TabBarIcon, type TabBarIconProps } from './TabBarIcon';
@@ -43,11 +42,7 @@ export const MATERIAL_TABS: readonly MaterialTab[] = Object.freeze([
   },
   {
     route: 'Cart',
-    // The cart's and the menu's areas load when their tabs are first opened.
-    screen: () =>
-      lazyScreen('CartScreen:tab', () =>
-        loadCheckoutArea().then((area) => area.CartScreenSelector('CartScreen2')),
-      ),
+    screen: cartTab,
     label: 'cart',
     barColour: 'cartTab',
     icon: { iconType: 'MaterialIcons', name: 'shopping-basket', size: 25 },
@@ -61,10 +56,7 @@ export const MATERIAL_TABS: readonly MaterialTab[] = Object.freeze([
   },
   {
     route: 'Menu',
-    screen: () =>
-      lazyScreen('SideMenuScreen:tab', () =>
-        loadMenuArea().then((area) => area.SideMenuScreenSelector('SideMenuScreen')),
-      ),
+    screen: menuTab,
     label: 'menu',
     barColour: 'menuTab',
     icon: { iconType: 'MaterialIcons', name: 'menu', size: 26 },

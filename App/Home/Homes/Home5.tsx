@@ -4,11 +4,10 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Translator } from '../../I18n/Translator';
-import { loadMenuArea } from '../../Navigation/lazyAreas';
-import { lazyScreen } from '../../Navigation/lazyScreen';
 import type { ScreenComponent } from '../../Navigation/screenTypes';
 import { Colors, Fonts, Images } from '../../Theme';
 import { CategoriesScreenSelector } from '../Categories/selector';
+import { menuTab } from './areaTabs';
 import { homeTabHeaderOptions } from './homeTabHeaderOptions';
 import { type HomeTab, homeTabsFor } from './homeTabs';
 import { HomeScreenSelector } from './homeSelector';
@@ -29,11 +28,7 @@ const tabScreens: Record<HomeTab['route'], () => ScreenComponent> = {
   VendorsScreen: () => CategoriesScreenSelector('Vendors'),
   AllProduct: () => HomeScreenSelector('HomeProducts'),
   Deals: () => DealsScreen,
-  // The menu's area loads when its tab is first opened.
-  Menu: () =>
-    lazyScreen('SideMenuScreen:tab', () =>
-      loadMenuArea().then((area) => area.SideMenuScreenSelector('SideMenuScreen')),
-    ),
+  Menu: menuTab,
 };
 
 /** One stack per tab, holding the tab's one screen under its own header. */

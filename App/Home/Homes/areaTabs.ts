@@ -1,0 +1,8 @@
+import { loadCheckoutArea, loadMenuArea } from '../../Navigation/lazyAreas';
+import { exportOf, lazyVariant } from '../../Navigation/lazyScreen';
+
+// The tab homes' tabs whose screens belong to other areas: each area loads when its tab is first opened.
+export const menuTab = () =>
+  lazyVariant('SideMenuScreen:tab', exportOf(loadMenuArea, 'SideMenuScreenSelector'), 'SideMenuScreen');
+export const cartTab = () =>
+  lazyVariant('CartScreen:tab', exportOf(loadCheckoutArea, 'CartScreenSelector'), 'CartScreen2');
