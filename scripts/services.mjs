@@ -52,15 +52,15 @@ export const startStoreChild = (port, env = {}) =>
 
 /**
  * Parse with a text-message provider and a store beside it (on free ports), for the integration tests:
- * resolves to the children, Parse's address, the provider's and the store's (chat sign-in asks the store who
- * is signed in).
+ * resolves to the children, Parse's address, the provider's and the store's (chat sign-in and receipt forms
+ * ask the store who is signed in; its test routes make the orders a test needs).
  */
 export async function startParseWithSms(env = {}) {
   const sms = await startSmsChild(0);
   const smsAddress = JSON.parse(sms.ready).sms;
   let store;
   try {
-    store = await startStoreChild(0);
+    store = await startStoreChild(0, { STORE_TEST_MODE: '1', STORE_TEST_HOOKS: '1' });
     const storeAddress = JSON.parse(store.ready).store;
     const parse = await startParseChild(0, { ...env, SMS_URL: smsAddress, STORE_URL: storeAddress });
     return {

@@ -1,7 +1,7 @@
 // Receipt pictures of bank-transfer reports: the app asks for a signed browser-form POST for one new object
 // and posts the picture straight to the object store. The key pair stays here; the form it signs is good for
-// one key under "uploads/", one picture type, a size limit and a few minutes, and only for a pending order
-// of the shopper whose store session comes with the request.
+// one key under "uploads/", one picture type, a size limit and a few minutes, and only for a pending
+// bank-transfer order of the shopper whose store session comes with the request, a few times an hour.
 import crypto from 'node:crypto';
 
 import { S3Client } from '@aws-sdk/client-s3';
@@ -20,6 +20,33 @@ export const RECEIPT_TYPES = Object.freeze({
 const PENDING = new Set(['Pending', 'pending', 'بالإنتظار']);
 const FORM_SECONDS = 300;
 const MAX_SESSION = 256;
+const HOUR_MS = 60 * 60 * 1000;
+
+// How orders paid otherwise than by transfer name their method: other stores give its title in the session's
+// language, Zid its code. Any other method is a transfer, as the order screen reads it.
+const NOT_TRANSFER = new Set([
+  'Cash On Delivery',
+  'الدفع نقدًا عند الإستلام',
+  'الدفع عند الاستلام',
+  'Online Payment',
+  'الدفع الإلكتروني',
+  'cod',
+  'zid_cod',
+  'gate2play',
+  'hyperpay',
+  'payTabs',
+  'payfort',
+  'tap',
+  'PayPal',
+  'myfatoorah',
+]);
+
+/** Whether the order, as the store shows it, still takes a transfer report. */
+export const takesReport = (order) =>
+  PENDING.has(order.order_status) &&
+  typeof order.payment_method === 'string' &&
+  order.payment_method.trim() !== '' &&
+  !NOT_TRANSFER.has(order.payment_method.trim());
 
 /**
  * The settings of the upload function, from the environment: the bucket, its region, the endpoint (empty
@@ -35,6 +62,7 @@ export function receiptUploadSettings(env = process.env, defaults = {}) {
     accessKeyId: pick('OBJECTSTORE_ACCESS_KEY_ID'),
     secretAccessKey: pick('OBJECTSTORE_SECRET_ACCESS_KEY'),
     maxBytes: Number(pick('RECEIPT_MAX_BYTES') || 5 * 1024 * 1024),
+    formsPerHour: Number(pick('RECEIPT_FORMS_PER_HOUR') || 5),
     storeGraphQLURL: pick('STORE_GRAPHQL_URL'),
   };
 }
@@ -45,7 +73,7 @@ async function orderOfSession(storeGraphQLURL, session, orderId) {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'x-session-id': session },
     body: JSON.stringify({
-      query: 'query ($id: ID!) { orderDetails(id: $id) { order_status } }',
+      query: 'query ($id: ID!) { orderDetails(id: $id) { order_status payment_method } }',
       variables: { id: orderId },
     }),
     signal: AbortSignal.timeout(10_000),
@@ -82,6 +110,23 @@ export async function signReceiptForm(client, settings, type) {
   return { url, fields, key, maxBytes: settings.maxBytes };
 }
 
+/**
+ * Takes one form from the order's hourly budget, kept in the ReceiptForm class (master key only): the row goes
+ * in first and is counted after, so callers racing each other can never get more forms than the budget.
+ */
+async function takeForm(Parse, order, limit) {
+  const master = { useMasterKey: true };
+  const row = await new Parse.Object('ReceiptForm', { order }).save(null, master);
+  const given = await new Parse.Query('ReceiptForm')
+    .equalTo('order', order)
+    .greaterThan('createdAt', new Date(Date.now() - HOUR_MS))
+    .lessThanOrEqualTo('createdAt', row.createdAt)
+    .count(master);
+  if (given <= limit) return true;
+  await row.destroy(master);
+  return false;
+}
+
 export function registerReceiptUploads(Parse, settings = receiptUploadSettings()) {
   const fail = (message) => {
     throw new Parse.Error(Parse.Error.SCRIPT_FAILED, message);
@@ -98,7 +143,9 @@ export function registerReceiptUploads(Parse, settings = receiptUploadSettings()
       fail('The store cannot be reached.'),
     );
     if (!order) fail('No such order.');
-    if (!PENDING.has(order.order_status)) fail('This order takes no more reports.');
+    if (!takesReport(order)) fail('This order takes no transfer report.');
+    if (!(await takeForm(Parse, String(orderId), settings.formsPerHour)))
+      fail('Too many uploads for this order; try again in an hour.');
     return signReceiptForm(client, settings, type);
   });
 }

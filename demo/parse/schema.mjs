@@ -79,6 +79,8 @@ export const classes = {
   },
   // Codes sent by text message, as digests; only Cloud Code (with the master key) reads or writes them.
   PhoneCode: { fields: { key: text, record: record }, clp: permissions([]) },
+  // Receipt forms given per order, for the hourly budget; Cloud Code's alone.
+  ReceiptForm: { fields: { order: text }, clp: permissions([]) },
 };
 
 /** Parse's own installation class gains the one field the app adds; clients may only write their own. */

@@ -8,7 +8,11 @@
 // next reset, for a store that has none;
 // `POST /__test/enquiries` answers the contact-form enquiries the store has taken since the last reset;
 // `POST /__test/recovery-mails {to}` answers the password-reset e-mails the store would have sent (to `to`,
-// or to anyone) since the last reset.
+// or to anyone) since the last reset;
+// `POST /__test/order {customer_id, payment_code, status}` gives a customer a copy of a seeded order paid by
+// one of the store's methods, in a status of its order statuses, until the next reset.
+
+const { paymentKindOf } = require('./checkout/payment');
 
 async function readJson(req) {
   let body = '';
@@ -48,12 +52,30 @@ const recoveryMails = (db, { to }) => ({
   body: db.recovery.mails.filter((mail) => to == null || mail.to === to),
 });
 
+function addOrder(db, { customer_id, payment_code, status }) {
+  const customer = db.data.customers.find((c) => String(c.customer_id) === String(customer_id));
+  const kind = paymentKindOf(db, { payment_code });
+  const template = db.data.orders.find((o) => o.flavour === 'opencart');
+  if (!customer || !kind || !template || typeof status !== 'string') return { status: 404 };
+  const order_id = Math.max(...db.data.orders.map((o) => Number(o.order_id) || 0)) + 1;
+  db.data.orders.push({
+    ...structuredClone(template),
+    order_id,
+    customer_id: customer.customer_id,
+    status,
+    payment_code,
+    payment_method: db.data.paymentTitles[kind],
+  });
+  return { status: 200, body: { order_id } };
+}
+
 const routes = {
   '/__test/sign-in': signIn,
   '/__test/stock': setStock,
   '/__test/catalogue': thinCatalogue,
   '/__test/enquiries': enquiries,
   '/__test/recovery-mails': recoveryMails,
+  '/__test/order': addOrder,
 };
 
 /** Answers the test-only routes; false when the request is not one of them. */
