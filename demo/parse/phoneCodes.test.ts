@@ -88,7 +88,7 @@ describe('the code keeper', () => {
     });
   });
 
-  it.each([['5000a0001'], [''], ['+966 50'], ['٩٦٦٥٠٠٠٠٠٠٠١']])(
+  it.each([['5000a0001'], [''], ['+966 50'], ['+966 500000001'], ['+９６６５００００００01'], ['+৯৬৬৫০০০০০০০১']])(
     'refuses the number "%s" unsent',
     async (number) => {
       const { codes, texts } = setUp();
