@@ -34,7 +34,9 @@ export function registerPhoneCodes(Parse, { sms, limits = phoneCodes.limitsFrom(
     return purpose;
   };
   const callerOf = (request) => ({
-    id: request.user ? `user:${request.user.id}` : request.installationId && `installation:${request.installationId}`,
+    id: request.user
+      ? `user:${request.user.id}`
+      : request.installationId && `installation:${request.installationId}`,
     address: request.ip,
   });
 

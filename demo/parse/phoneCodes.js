@@ -88,7 +88,12 @@ function createPhoneCodes({ records, send, now = Date.now, limits = DEFAULT_LIMI
       await records.set(numberKey(recipient), {
         ...kept,
         sends: [...sends, at],
-        code: { purpose, salt, digest: digest(salt, code).toString('hex'), expiresAt: at + limits.codeLifeMs },
+        code: {
+          purpose,
+          salt,
+          digest: digest(salt, code).toString('hex'),
+          expiresAt: at + limits.codeLifeMs,
+        },
       });
       return null;
     });

@@ -40,7 +40,12 @@ function installRecovery(db, settings = smsSettingsFrom()) {
   const mails = [];
   const counts = hourlyCounts();
   const resetLink = (origin) => `${origin}/account/reset?code=${crypto.randomBytes(16).toString('hex')}`;
-  const later = (deliver) => setImmediate(() => Promise.resolve().then(deliver).catch(() => undefined));
+  const later = (deliver) =>
+    setImmediate(() =>
+      Promise.resolve()
+        .then(deliver)
+        .catch(() => undefined),
+    );
   const callerLimits = (caller) => [
     [`session:${caller.id ?? 'none'}`, PER_CALLER],
     [`address:${caller.address ?? 'none'}`, PER_NETWORK_ADDRESS],

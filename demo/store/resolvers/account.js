@@ -25,7 +25,10 @@ function heldByOther(db, self, { email }, number) {
   const other = (c) => c !== self;
   if (email != null && db.data.customers.some((c) => other(c) && normalEmail(c.email) === normalEmail(email)))
     return true;
-  return Boolean(number) && db.data.customers.some((c) => other(c) && canonicalNumber(c.telephone)?.key === number.key);
+  return (
+    Boolean(number) &&
+    db.data.customers.some((c) => other(c) && canonicalNumber(c.telephone)?.key === number.key)
+  );
 }
 
 /** A canonical number as the store keeps it. */
@@ -99,7 +102,8 @@ module.exports = {
         if (heldByOther(ctx.db, customer, input, number)) return false;
         // A new number is taken only once this session has confirmed it with a code.
         const changesNumber = Boolean(number) && number.key !== canonicalNumber(customer.telephone)?.key;
-        if (changesNumber && ctx.session()?.verifiedPhone !== number.key) throw ctx.refuse('phoneNotVerified');
+        if (changesNumber && ctx.session()?.verifiedPhone !== number.key)
+          throw ctx.refuse('phoneNotVerified');
         for (const field of ['firstname', 'lastname', 'email', 'fax']) {
           if (input[field] != null) customer[field] = String(input[field]).trim();
         }

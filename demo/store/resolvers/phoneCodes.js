@@ -36,7 +36,11 @@ module.exports = {
       verifyOTP: async (_, { country_code, phone_number, token }, ctx) => {
         const number = numberOf(country_code, phone_number);
         if (!number) return false;
-        const answer = await ctx.db.phoneCodes.check({ number: number.digits, purpose: PURPOSE, code: token });
+        const answer = await ctx.db.phoneCodes.check({
+          number: number.digits,
+          purpose: PURPOSE,
+          code: token,
+        });
         if (answer.verified) {
           // What a registration or profile change on this session may then give as its telephone.
           ctx.ensureSession().verifiedPhone = number.key;

@@ -12,7 +12,12 @@ module.exports = {
     Mutation: {
       forgotten: (_, { email }, ctx) => {
         if (!EMAIL.test(String(email ?? '').trim())) throw ctx.refuse('registerEmail');
-        const taken = ctx.db.recovery.mail(normalEmail(email), byEmail(ctx.db, email), ctx.origin, ctx.caller());
+        const taken = ctx.db.recovery.mail(
+          normalEmail(email),
+          byEmail(ctx.db, email),
+          ctx.origin,
+          ctx.caller(),
+        );
         if (!taken) throw ctx.refuse('recoveryLimit');
         return true;
       },
