@@ -288,7 +288,7 @@ describe('sign-up steps', () => {
     await act(() => screen.latest()[1].verifyOtp(wrong, ...details));
     const said = alerted();
     expect(said[0]).toEqual(['ERROR !', 'The verification code you entered is incorrect']);
-    expect(said.at(-1)).toEqual(['ERROR !', 'Too many wrong codes. Please ask for a new one.']);
+    expect(said.at(-1)).toEqual(['ERROR !', 'Too many wrong codes. Please try again in an hour.']);
     expect(screen.sent('register')).toEqual([]);
   });
 });

@@ -88,7 +88,7 @@ function createPhoneCodes({ records, send, now = Date.now, limits = DEFAULT_LIMI
       await records.set(numberKey(recipient), {
         ...kept,
         sends: [...sends, at],
-        code: {
+        pending: {
           purpose,
           salt,
           digest: digest(salt, code).toString('hex'),
@@ -105,7 +105,7 @@ function createPhoneCodes({ records, send, now = Date.now, limits = DEFAULT_LIMI
       // The text still counts, so a failing provider cannot be hammered; its code confirms nothing.
       await serial(async () => {
         const kept = await records.get(numberKey(recipient));
-        if (kept?.code?.salt === salt) await records.set(numberKey(recipient), { ...kept, code: null });
+        if (kept?.pending?.salt === salt) await records.set(numberKey(recipient), { ...kept, pending: null });
       });
       return { ok: false, reason: 'NOT_SENT' };
     }
@@ -125,7 +125,7 @@ function createPhoneCodes({ records, send, now = Date.now, limits = DEFAULT_LIMI
       const key = numberKey(recipient);
       const kept = (await records.get(key)) ?? {};
       if (kept.lockedUntil && at < kept.lockedUntil) return { verified: false, reason: 'TRIES' };
-      const current = kept.code;
+      const current = kept.pending;
       if (!current?.digest || at >= current.expiresAt) return { verified: false, reason: 'EXPIRED' };
       const typed = String(code ?? '').trim();
       const right =
@@ -133,7 +133,7 @@ function createPhoneCodes({ records, send, now = Date.now, limits = DEFAULT_LIMI
         /^\d{4}$/.test(typed) &&
         crypto.timingSafeEqual(digest(current.salt, typed), Buffer.from(current.digest, 'hex'));
       if (right) {
-        await records.set(key, { sends: kept.sends, failures: [], code: null });
+        await records.set(key, { sends: kept.sends, failures: [], pending: null });
         return { verified: true };
       }
       const failures = [...recent(kept.failures, at), at];

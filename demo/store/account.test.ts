@@ -313,10 +313,10 @@ describe('registering', () => {
         });
       }
       expect(await s.error(VERIFY, { code: '+966', mobile: '500000009', token: wrong })).toBe(
-        'Warning: Too many wrong codes. Please ask for a new one.',
+        'Warning: Too many wrong codes. Please try again in an hour.',
       );
       expect(await s.error(VERIFY, { code: '+966', mobile: '500000009', token: right })).toBe(
-        'Warning: Too many wrong codes. Please ask for a new one.',
+        'Warning: Too many wrong codes. Please try again in an hour.',
       );
     });
   });

@@ -86,8 +86,8 @@ const messages = {
     ar: 'انتهت صلاحية هذا الرمز. يرجى طلب رمز جديد.',
   },
   otpTries: {
-    en: 'Too many wrong codes. Please ask for a new one.',
-    ar: 'أُدخلت رموز خاطئة كثيرة. يرجى طلب رمز جديد.',
+    en: 'Too many wrong codes. Please try again in an hour.',
+    ar: 'أُدخلت رموز خاطئة كثيرة. يرجى المحاولة بعد ساعة.',
   },
   loginNeeded: {
     en: 'You must login or create an account first!',

@@ -126,7 +126,7 @@ describe('checking codes', () => {
         answers.push(answer.errors?.[0]?.message ?? answer.data!.verifyOTP);
       }
     }
-    const locked = 'Warning: Too many wrong codes. Please ask for a new one.';
+    const locked = 'Warning: Too many wrong codes. Please try again in an hour.';
     expect(answers).toEqual([false, false, false, false, locked, locked]);
     await sendFrom(s, '+966', '530000010');
     const right = await sms.lastCode('966530000010');
