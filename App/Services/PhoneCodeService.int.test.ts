@@ -32,7 +32,7 @@ describe('codes by text message through Cloud Code', () => {
     expect(await sendPhoneCode(number)).toEqual({ ok: false, reason: 'LIMIT' });
   });
 
-  it("keeps the codes out of the client's reach", async () => {
+  it('keeps the codes out of the client\'s reach', async () => {
     await expect(new Parse.Query('PhoneCode').find()).rejects.toThrow();
     const kept = await adminFind('PhoneCode', {});
     expect(JSON.stringify(kept)).not.toMatch(/"code"/);
