@@ -112,10 +112,20 @@ export function registerCloud(Parse, { autoReply, sms, receiptUploads, storeGrap
     }),
   );
 
+  // An installation is its device's own: only a request that carries its installationId (the random id the
+  // device keeps) may make or change it, so knowing another installation's objectId or id is not enough. A
+  // save by installationId that meets a stored one arrives here as a change of it, with little of the original.
   Parse.Cloud.beforeSave(
     Parse.Installation,
-    guard(async (request) => {
-      if (!request.original && request.object.id) refuse('objectId is chosen by the server.');
+    guard(async ({ object, installationId }) => {
+      const stored = object.id
+        ? await new Parse.Query(Parse.Installation).get(object.id, master).catch(() => null)
+        : null;
+      if (object.id && !stored) refuse('objectId is chosen by the server.');
+      const own = stored ? stored.get('installationId') : object.get('installationId');
+      if (!installationId || own !== installationId || object.get('installationId') !== installationId) {
+        refuse('An installation changes only through its own device.');
+      }
     }),
   );
 
