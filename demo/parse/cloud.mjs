@@ -90,6 +90,7 @@ export function registerCloud(Parse, { autoReply, sms, receiptUploads, storeGrap
     guard(async (request) => {
       const { object } = request;
       const creating = onlyFields(request, ['appId', 'userId', 'tokens'], ['tokens']);
+      if (!creating) await chat.requireLiveStoreSession(request);
       if (creating) {
         const writer = await chat.writer(request);
         if (!isId(object.get('userId')) || !(await appExists(object.get('appId')))) {
@@ -131,24 +132,34 @@ export function registerCloud(Parse, { autoReply, sms, receiptUploads, storeGrap
 
   Parse.Cloud.beforeFind(
     'Conversation',
-    guard(({ query }) => requireEquality(query, 'UserId')),
+    guard(async (request) => {
+      requireEquality(request.query, 'UserId');
+      await chat.requireLiveStoreSession(request);
+    }),
   );
   Parse.Cloud.beforeFind(
     'UserDevices',
-    guard(({ query }) => requireEquality(query, 'userId')),
+    guard(async (request) => {
+      requireEquality(request.query, 'userId');
+      await chat.requireLiveStoreSession(request);
+    }),
   );
   Parse.Cloud.beforeFind(
     'Message',
-    guard(({ query }) => {
-      const where = query.toJSON().where ?? {};
+    guard(async (request) => {
+      const where = request.query.toJSON().where ?? {};
       if (!isPointer(where.conversation) && !isId(where.receiver) && !isId(where.objectId)) {
         refuse('A query on Message must name its conversation or its receiver.');
       }
+      await chat.requireLiveStoreSession(request);
     }),
   );
   Parse.Cloud.beforeSubscribe(
     'Message',
-    guard(({ query }) => requireEquality(query, 'receiver')),
+    guard(async (request) => {
+      requireEquality(request.query, 'receiver');
+      await chat.requireLiveStoreSession(request);
+    }),
   );
 
   if (autoReply) {

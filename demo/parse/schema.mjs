@@ -79,6 +79,11 @@ export const classes = {
   },
   // Codes sent by text message, as digests; only Cloud Code (with the master key) reads or writes them.
   PhoneCode: { fields: { key: text, record: record }, clp: permissions([]) },
+  // Which store session each customer's chat session stands for; Cloud Code's alone.
+  ChatSession: {
+    fields: { key: text, storeSession: text, customerId: text, sessionToken: text },
+    clp: permissions([]),
+  },
 };
 
 /** Parse's own installation class gains the one field the app adds; clients may only write their own. */
