@@ -39,11 +39,15 @@ function recipientOf(number) {
 
 const digest = (salt, code) => crypto.createHash('sha256').update(`${salt}:${code}`).digest();
 
-/** Runs one operation at a time, so that two requests never both pass a limit that only one may. */
+/**
+ * Runs one operation at a time, so that two requests never both pass a limit that only one may.
+ * @returns {<T>(operation: () => Promise<T>) => Promise<T>}
+ */
 function serializer() {
+  /** @type {Promise<unknown>} */
   let last = Promise.resolve();
   return (operation) => {
-    const run = last.then(operation, operation);
+    const run = last.then(() => operation());
     last = run.catch(() => undefined);
     return run;
   };
