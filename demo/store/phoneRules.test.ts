@@ -109,6 +109,36 @@ describe('sending codes', () => {
   });
 });
 
+describe('the whole store’s budget of texts', () => {
+  let small: TestStore;
+  beforeAll(async () => {
+    small = await startTestStore({
+      SMS_URL: sms.url,
+      SMS_SENDS_PER_APP: '4',
+      SMS_SENDS_PER_CALLER: '100',
+      SMS_SENDS_PER_ADDRESS: '100',
+    });
+  });
+  afterAll(() => small.stop());
+
+  it('refuses every caller once the store has sent its texts for the hour', async () => {
+    const ask = async (i: number) =>
+      codesOf(
+        (
+          await (
+            await StoreSession.open(small)
+          ).data<{ sendOTP: { errors: OtpErrors } }>(SEND, {
+            code: '+966',
+            mobile: numberOf(100 + i),
+            purpose: 'register',
+          })
+        ).sendOTP.errors,
+      );
+    for (let i = 0; i < 4; i += 1) expect(await ask(i)).toEqual([]);
+    expect(await ask(4)).toEqual(['BUSY']);
+  });
+});
+
 describe('checking codes', () => {
   it('counts wrong tries per number across new codes and spellings, and then locks its checks', async () => {
     const s = await StoreSession.open(store);
