@@ -404,6 +404,33 @@ describe("a customer's chat session follows the store session", () => {
     await expect(liveSubscription(token, '2')).rejects.toThrow();
   });
 
+  it('stops an open subscription once the store session has logged out', async () => {
+    const sessionId = await storeLogin('sarah@example.com', 'Sarah1234');
+    const { sessionToken: token, chatId } = (await chatSession(sessionId)).result as {
+      sessionToken: string;
+      chatId: string;
+    };
+    const me = await rest(token, 'GET', '/users/me');
+    const conversation = await adminCreate('Conversation', { AppId: appId, UserId: chatId, lastText: 'Hi' });
+    const toSarah = (text: string) =>
+      adminCreate('Message', {
+        sender: appId,
+        receiver: chatId,
+        conversation: pointer('Conversation', conversation.objectId),
+        text,
+        seen: false,
+        ACL: { [me.objectId!]: { read: true } },
+      });
+    const listening = await liveSubscription(token, chatId);
+    await toSarah('Before the logout');
+    expect(await listening.next()).toMatchObject({ text: 'Before the logout' });
+    await logout(sessionId);
+    await toSarah('After the logout');
+    await new Promise((wait) => setTimeout(wait, 300));
+    expect(listening.received.map((message) => message.text)).toEqual(['Before the logout']);
+    listening.close();
+  });
+
   it('makes a new chat session once the app has ended its own', async () => {
     const sessionId = await storeLogin('sarah@example.com', 'Sarah1234');
     const token = await tokenFor(sessionId);

@@ -162,6 +162,16 @@ export function registerCloud(Parse, { autoReply, sms, receiptUploads, storeGrap
     }),
   );
 
+  // An open subscription hears nothing more once its customer's store session has ended.
+  Parse.Cloud.afterLiveQueryEvent('Message', async (request) => {
+    if (request.useMasterKey) return;
+    try {
+      await chat.requireLiveStoreSession(request);
+    } catch {
+      request.sendEvent = false;
+    }
+  });
+
   if (autoReply) {
     // The demo store answers each message from a user, so the live subscription has something to deliver.
     Parse.Cloud.afterSave('Message', async ({ object, master: byMaster }) => {
