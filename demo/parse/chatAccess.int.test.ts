@@ -358,10 +358,10 @@ describe("a customer's chat session follows the store session", () => {
     return me.status === 200 && found.status === 200;
   };
 
-  it('hands one store session the same chat session each time', async () => {
+  it('hands one store session the same chat session each time, also when asked at once', async () => {
     const sessionId = await storeLogin('sarah@example.com', 'Sarah1234');
-    const tokens = [];
-    for (let i = 0; i < 20; i += 1) tokens.push(await tokenFor(sessionId));
+    const tokens = await Promise.all(Array.from({ length: 5 }, () => tokenFor(sessionId)));
+    for (let i = 0; i < 15; i += 1) tokens.push(await tokenFor(sessionId));
     expect(new Set(tokens).size).toBe(1);
     expect(await readsChat(tokens[0])).toBe(true);
     const sessions = await adminFind('_Session', { sessionToken: tokens[0] });

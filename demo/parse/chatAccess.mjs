@@ -95,11 +95,27 @@ export function registerChatAccess(Parse, { storeGraphQL }) {
     await link.destroy(master).catch(() => undefined);
   }
 
+  // Requests for one store session are answered one after another, so that two at once share one session.
+  const pending = new Map();
+  function oneAtATime(key, operation) {
+    const run = (pending.get(key) ?? Promise.resolve()).then(operation, operation);
+    const settled = run.catch(() => undefined);
+    pending.set(key, settled);
+    settled.then(() => {
+      if (pending.get(key) === settled) pending.delete(key);
+    });
+    return run;
+  }
+
   Parse.Cloud.define('chatSession', async ({ params }) => {
     const { sessionId } = params;
     if (typeof sessionId !== 'string' || !sessionId || sessionId.length > MAX_SESSION_ID) {
       refuse('A store session id is needed.');
     }
+    return oneAtATime(linkKey(sessionId), () => chatSessionFor(sessionId));
+  });
+
+  async function chatSessionFor(sessionId) {
     const customerId = await signedInCustomer(storeGraphQL, sessionId);
     const link = await linkOf('key', linkKey(sessionId));
     if (link && link.get('customerId') === customerId && (await liveSession(link.get('sessionToken')))) {
@@ -116,7 +132,7 @@ export function registerChatAccess(Parse, { storeGraphQL }) {
       sessionToken,
     }).save(null, master);
     return { sessionToken, chatId: customerId };
-  });
+  }
 
   /**
    * A customer's chat session lasts only as long as the store session it was made for holds that customer:
