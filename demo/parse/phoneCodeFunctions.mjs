@@ -19,6 +19,14 @@ export function registerPhoneCodes(Parse, { sms, limits = phoneCodes.limitsFrom(
       row.set('record', record);
       await row.save(null, master);
     },
+    // A record untouched for a whole window holds no send, try or code that still counts.
+    prune: async (before) => {
+      const old = await new Parse.Query('PhoneCode')
+        .lessThan('updatedAt', new Date(before))
+        .limit(500)
+        .find(master);
+      if (old.length > 0) await Parse.Object.destroyAll(old, master);
+    },
   };
   const codes = phoneCodes.createPhoneCodes({
     records,
@@ -40,13 +48,20 @@ export function registerPhoneCodes(Parse, { sms, limits = phoneCodes.limitsFrom(
     address: request.ip,
   });
 
-  Parse.Cloud.define('sendPhoneCode', (request) =>
-    codes.request({
+  const PRUNE_EVERY_MS = 10 * 60 * 1000;
+  let prunedAt = 0;
+  Parse.Cloud.define('sendPhoneCode', async (request) => {
+    const answer = await codes.request({
       number: request.params.number,
       purpose: purposeOf(request.params),
       caller: callerOf(request),
-    }),
-  );
+    });
+    if (Date.now() - prunedAt > PRUNE_EVERY_MS) {
+      prunedAt = Date.now();
+      codes.prune().catch(() => undefined);
+    }
+    return answer;
+  });
   Parse.Cloud.define('checkPhoneCode', ({ params }) =>
     codes.check({ number: params.number, code: params.code, purpose: purposeOf(params) }),
   );

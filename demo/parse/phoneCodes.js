@@ -54,7 +54,8 @@ function serializer() {
 }
 
 /**
- * The code keeper over `records` (async get(key), set(key, record)); `send(number, text)` delivers a text
+ * The code keeper over `records` (async get(key), set(key, record), and optionally prune(before), which
+ * drops records last written before that time); `send(number, text)` delivers a text
  * and rejects when it cannot. `purpose` keeps a code for one use from confirming another; `caller` names who
  * asks ({ id: session or installation, address: network address }).
  */
@@ -147,7 +148,14 @@ function createPhoneCodes({ records, send, now = Date.now, limits = DEFAULT_LIMI
     });
   }
 
-  return { request, check };
+  /** Lets `records` forget what no limit reads any more (records.prune(before), when it has one). */
+  function prune() {
+    return serial(async () => {
+      await records.prune?.(now() - limits.windowMs);
+    });
+  }
+
+  return { request, check, prune };
 }
 
 /** Records kept in memory, for a single server process. */

@@ -204,4 +204,34 @@ describe('the code keeper', () => {
     await codes.request(at);
     expect(await codes.check({ ...at, code: lastCode() })).toEqual({ verified: true });
   });
+
+  it('lets its records forget only what no limit reads any more', async () => {
+    let now = 1_000_000;
+    const written = new Map<string, { record: unknown; at: number }>();
+    const codes = phoneCodes.createPhoneCodes({
+      now: () => now,
+      send: async () => undefined,
+      records: {
+        get: async (key: string) => written.get(key)?.record ?? null,
+        set: async (key: string, record: unknown) => void written.set(key, { record, at: now }),
+        prune: async (before: number) => {
+          for (const [key, { at }] of written) if (at < before) written.delete(key);
+        },
+      },
+    });
+    const caller = { id: 'installation:a', address: '10.0.0.1' };
+    for (let i = 0; i < 10; i += 1) await codes.request({ ...at, number: `+96653000000${i}`, caller });
+    now += 30 * 60 * 1000;
+    await codes.prune();
+    expect(await codes.request({ ...at, number: '+966530000099', caller })).toEqual({
+      ok: false,
+      reason: 'BUSY',
+    });
+    now += 30 * 60 * 1000 + 1;
+    await codes.prune();
+    expect(await codes.request({ ...at, number: '+966530000099', caller })).toEqual({ ok: true });
+    expect([...written.keys()].sort()).toEqual(
+      ['address:10.0.0.1', 'application', 'caller:installation:a', 'number:966530000099'].sort(),
+    );
+  });
 });
