@@ -137,7 +137,8 @@ describe('recovery by text message', () => {
     if (requests && !line) {
       expect(screen.sent('sendForgetPasswordSMS')[0]).toEqual({ code: '+966', mobile: '500000002' });
       expect(alerted()).toEqual([['Ok', 'Please follow the link who has been sent']]);
-      expect(await sms.sent('966500000002')).toHaveLength(1);
+      // The store texts the link after it has answered.
+      expect(await sms.waitFor('966500000002', 1)).toHaveLength(1);
     }
   });
 });
@@ -226,15 +227,22 @@ describe('the profile saves', () => {
   });
 
   it.each([
-    ['an unchanged number saves at once', '500000002', 1, 0],
-    ["another customer's number is refused before a code", '500000001', 0, 0],
-  ])('the full-name view: %s', async (_, mobile, saves, texts) => {
+    ['an unchanged number saves at once', '500000002', 1, 0, 'user_Info'],
+    // The store answers as it does for any number, so its answer tells nobody whose number it is.
+    [
+      "another customer's number gets a code like any other, and nothing is saved",
+      '500000001',
+      0,
+      1,
+      'mobile_verify',
+    ],
+  ])('the full-name view: %s', async (_, mobile, saves, texts, step) => {
     const screen = await probe(() => useEditProfile(loaded), { signedIn: true });
     await act(async () => screen.latest()[1].setValue({ ...editValuesOf(loaded), newMobile: mobile }));
     await act(() => screen.latest()[1].editProfile());
     expect(screen.sent('editCustomer')).toHaveLength(saves);
     expect(await sms.sent(`966${mobile}`)).toHaveLength(texts);
-    if (!saves) expect(alerted()).toEqual([['ERROR !', 'This mobile number is already registered']]);
+    expect(screen.latest()[0].editStep).toBe(step);
   });
 
   it.each([
@@ -267,14 +275,15 @@ describe('sign-up steps', () => {
     expect(screen.actions.filter((a) => a.type === LoginTypes.LOGIN)).toEqual([]);
   });
 
-  it('by mobile, a number already registered is refused and no code window opens', async () => {
+  it('by mobile, a number already registered gets a code like any other, and its holder is then refused', async () => {
     const screen = await probe(() => useSignUp());
-    const sent = await act(() =>
-      screen.latest()[1].sendOTP('noura@example.com', 'Noura Saleh', '+966', '500000002', 'Noura1234'),
-    );
-    expect(sent).toBe(false);
-    expect(alerted()).toEqual([['ERROR !', 'This mobile number is already registered']]);
-    expect(screen.latest()[0].signupStep).toBe('user_info');
+    const details = ['noura@example.com', 'Noura Saleh', '+966', '500000002', 'Noura1234'] as const;
+    expect(await act(() => screen.latest()[1].sendOTP(...details))).toBe(true);
+    expect(screen.latest()[0].signupStep).toBe('mobile_verify');
+    const code = await sms.lastCode('966500000002');
+    await act(() => screen.latest()[1].verifyOtp(code, ...details));
+    expect(alerted().at(-1)?.[1]).toMatch(/already registered/);
+    expect(screen.actions.filter((a) => a.type === LoginTypes.LOGIN)).toEqual([]);
   });
 
   it('by mobile, a wrong code and then one too many are each said, and nobody is registered', async () => {
@@ -288,7 +297,7 @@ describe('sign-up steps', () => {
     await act(() => screen.latest()[1].verifyOtp(wrong, ...details));
     const said = alerted();
     expect(said[0]).toEqual(['ERROR !', 'The verification code you entered is incorrect']);
-    expect(said.at(-1)).toEqual(['ERROR !', 'Too many wrong codes. Please ask for a new one.']);
+    expect(said.at(-1)).toEqual(['ERROR !', 'Too many wrong codes. Please try again in an hour.']);
     expect(screen.sent('register')).toEqual([]);
   });
 });

@@ -6,7 +6,8 @@ import './ParseService';
 // text-message provider's account never reaches the device.
 
 export type PhoneCodePurpose = 'form' | 'register' | 'profile' | 'recovery';
-export type SendRefusal = 'INVALID' | 'LIMIT' | 'NOT_SENT';
+/** LIMIT: this number had its texts for now; BUSY: this device, its network or the whole shop had theirs. */
+export type SendRefusal = 'INVALID' | 'LIMIT' | 'BUSY' | 'NOT_SENT';
 export type CheckRefusal = 'WRONG' | 'EXPIRED' | 'TRIES';
 
 export type SendAnswer = { ok: true } | { ok: false; reason: SendRefusal };
@@ -29,6 +30,7 @@ export function checkPhoneCode(
 const SEND_REFUSAL_KEYS: Readonly<Record<SendRefusal, string>> = {
   INVALID: 'invalidMobileNumberError',
   LIMIT: 'tooManyCodes',
+  BUSY: 'tooManyCodeRequests',
   NOT_SENT: 'codeNotSent',
 };
 const CHECK_REFUSAL_KEYS: Readonly<Record<CheckRefusal, string>> = {

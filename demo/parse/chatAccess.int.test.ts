@@ -332,3 +332,111 @@ describe('the store side', () => {
     expect(mine.results).toHaveLength(1);
   });
 });
+
+describe("a customer's chat session follows the store session", () => {
+  async function store(query: string, sessionId?: string, variables: object = {}) {
+    const response = await fetch(`${process.env.PARSE_TEST_STORE}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(sessionId ? { 'x-session-id': sessionId } : {}) },
+      body: JSON.stringify({ query, variables }),
+    });
+    return (await response.json()) as { data: Record<string, unknown> };
+  }
+  const logout = (sessionId: string) => store('mutation { logout }', sessionId);
+  const loginOn = async (sessionId: string, email: string, password: string) =>
+    (
+      await store('mutation ($e: String!, $p: String!) { login(email: $e, password: $p) }', sessionId, {
+        e: email,
+        p: password,
+      })
+    ).data.login as string;
+  const tokenFor = async (sessionId: string) =>
+    ((await chatSession(sessionId)).result as { sessionToken: string; chatId: string }).sessionToken;
+  const readsChat = async (token: string) => {
+    const me = await rest(token, 'GET', '/users/me');
+    const found = await rest(token, 'GET', `/classes/Conversation${where({ UserId: '2' })}`);
+    return me.status === 200 && found.status === 200;
+  };
+
+  it('hands one store session the same chat session each time, also when asked at once', async () => {
+    const sessionId = await storeLogin('sarah@example.com', 'Sarah1234');
+    const tokens = await Promise.all(Array.from({ length: 5 }, () => tokenFor(sessionId)));
+    for (let i = 0; i < 15; i += 1) tokens.push(await tokenFor(sessionId));
+    expect(new Set(tokens).size).toBe(1);
+    expect(await readsChat(tokens[0])).toBe(true);
+    const sessions = await adminFind('_Session', { sessionToken: tokens[0] });
+    expect(sessions).toHaveLength(1);
+  });
+
+  it("gives another store session of the customer its own chat session, which the first one's end leaves alone", async () => {
+    const first = await storeLogin('sarah@example.com', 'Sarah1234');
+    const second = await storeLogin('sarah@example.com', 'Sarah1234');
+    const [one, two] = [await tokenFor(first), await tokenFor(second)];
+    expect(one).not.toBe(two);
+    await logout(first);
+    expect(await readsChat(one)).toBe(false);
+    expect(await readsChat(two)).toBe(true);
+  });
+
+  it.each<[string, (sessionId: string) => Promise<unknown>]>([
+    ['logs out', (sessionId) => logout(sessionId)],
+    ['signs in as another customer', (sessionId) => loginOn(sessionId, 'ahmed@example.com', 'Ahmed1234')],
+  ])('ends when the store session %s', async (_, change) => {
+    const sessionId = await storeLogin('sarah@example.com', 'Sarah1234');
+    const token = await tokenFor(sessionId);
+    expect(await readsChat(token)).toBe(true);
+    await change(sessionId);
+    const attempts = [
+      await rest(token, 'GET', `/classes/Conversation${where({ UserId: '2' })}`),
+      await rest(token, 'GET', `/classes/Message${where({ receiver: '2' })}`),
+      await rest(token, 'GET', '/users/me'),
+    ];
+    expect(attempts.map((answer) => answer.status >= 400)).toEqual([true, true, true]);
+    expect(await adminFind('_Session', { sessionToken: token })).toEqual([]);
+    expect((await chatSession(sessionId)).result).toBeUndefined();
+  });
+
+  it('refuses a live subscription once the store session has logged out', async () => {
+    const sessionId = await storeLogin('sarah@example.com', 'Sarah1234');
+    const token = await tokenFor(sessionId);
+    (await liveSubscription(token, '2')).close();
+    await logout(sessionId);
+    await expect(liveSubscription(token, '2')).rejects.toThrow();
+  });
+
+  it('stops an open subscription once the store session has logged out', async () => {
+    const sessionId = await storeLogin('sarah@example.com', 'Sarah1234');
+    const { sessionToken: token, chatId } = (await chatSession(sessionId)).result as {
+      sessionToken: string;
+      chatId: string;
+    };
+    const me = await rest(token, 'GET', '/users/me');
+    const conversation = await adminCreate('Conversation', { AppId: appId, UserId: chatId, lastText: 'Hi' });
+    const toSarah = (text: string) =>
+      adminCreate('Message', {
+        sender: appId,
+        receiver: chatId,
+        conversation: pointer('Conversation', conversation.objectId),
+        text,
+        seen: false,
+        ACL: { [me.objectId!]: { read: true } },
+      });
+    const listening = await liveSubscription(token, chatId);
+    await toSarah('Before the logout');
+    expect(await listening.next()).toMatchObject({ text: 'Before the logout' });
+    await logout(sessionId);
+    await toSarah('After the logout');
+    await new Promise((wait) => setTimeout(wait, 300));
+    expect(listening.received.map((message) => message.text)).toEqual(['Before the logout']);
+    listening.close();
+  });
+
+  it('makes a new chat session once the app has ended its own', async () => {
+    const sessionId = await storeLogin('sarah@example.com', 'Sarah1234');
+    const token = await tokenFor(sessionId);
+    expect((await rest(token, 'POST', '/logout')).status).toBe(200);
+    const next = await tokenFor(sessionId);
+    expect(next).not.toBe(token);
+    expect(await readsChat(next)).toBe(true);
+  });
+});

@@ -76,16 +76,83 @@ export function registerChatAccess(Parse, { storeGraphQL }) {
     return user.save(null, master);
   }
 
+  // Each store session has at most one chat session, kept in ChatSession (master key only) with the store
+  // session it stands for, so that it can be handed out again while it is valid and ended when the store
+  // session no longer holds that customer.
+  const linkKey = (sessionId) => crypto.createHash('sha256').update(sessionId).digest('hex');
+  const linkOf = (field, value) => new Parse.Query('ChatSession').equalTo(field, value).first(master);
+  const liveSession = async (sessionToken) => {
+    const session = await new Parse.Query(Parse.Session).equalTo('sessionToken', sessionToken).first(master);
+    return session && session.get('expiresAt') > new Date() ? session : null;
+  };
+
+  /** Ends a chat session and forgets its store session. */
+  async function revoke(link) {
+    const session = await new Parse.Query(Parse.Session)
+      .equalTo('sessionToken', link.get('sessionToken'))
+      .first(master);
+    await session?.destroy(master);
+    await link.destroy(master).catch(() => undefined);
+  }
+
+  // Requests for one store session are answered one after another, so that two at once share one session.
+  const pending = new Map();
+  function oneAtATime(key, operation) {
+    const run = (pending.get(key) ?? Promise.resolve()).then(operation, operation);
+    const settled = run.catch(() => undefined);
+    pending.set(key, settled);
+    settled.then(() => {
+      if (pending.get(key) === settled) pending.delete(key);
+    });
+    return run;
+  }
+
   Parse.Cloud.define('chatSession', async ({ params }) => {
     const { sessionId } = params;
     if (typeof sessionId !== 'string' || !sessionId || sessionId.length > MAX_SESSION_ID) {
       refuse('A store session id is needed.');
     }
+    return oneAtATime(linkKey(sessionId), () => chatSessionFor(sessionId));
+  });
+
+  async function chatSessionFor(sessionId) {
     const customerId = await signedInCustomer(storeGraphQL, sessionId);
+    const link = await linkOf('key', linkKey(sessionId));
+    if (link && link.get('customerId') === customerId && (await liveSession(link.get('sessionToken')))) {
+      return { sessionToken: link.get('sessionToken'), chatId: customerId };
+    }
+    if (link) await revoke(link);
     if (!customerId) refuse('No customer is signed in on this session.');
     const user = await customerUser(customerId);
-    return { sessionToken: await newSession(user), chatId: customerId };
-  });
+    const sessionToken = await newSession(user);
+    await new Parse.Object('ChatSession', {
+      key: linkKey(sessionId),
+      storeSession: sessionId,
+      customerId,
+      sessionToken,
+    }).save(null, master);
+    return { sessionToken, chatId: customerId };
+  }
+
+  /**
+   * A customer's chat session lasts only as long as the store session it was made for holds that customer:
+   * the store is asked at each chat request, and a session it has signed out or moved to another customer
+   * ends here too. Anonymous users and the staff have no store session.
+   */
+  async function requireLiveStoreSession(request) {
+    const { user } = request;
+    if (!user) return;
+    const held = await new Parse.Query(Parse.User).get(user.id, master);
+    if (!String(held.get('username') ?? '').startsWith('customer:')) return;
+    const token = user.getSessionToken?.() ?? request.sessionToken;
+    const link = token ? await linkOf('sessionToken', token) : null;
+    if (!link) refuse('This chat session has ended.');
+    const customerId = await signedInCustomer(storeGraphQL, link.get('storeSession'));
+    if (customerId !== link.get('customerId')) {
+      await revoke(link);
+      refuse('This chat session has ended.');
+    }
+  }
 
   // Clients make only anonymous users, and never pick a user's chat id: it is the anonymous id they log in
   // with. Customers' users are made above, with the master key.
@@ -130,10 +197,12 @@ export function registerChatAccess(Parse, { storeGraphQL }) {
   }
 
   return {
+    requireLiveStoreSession,
     /** Who writes: the shopper's chat id and whether they are staff. A request without a user is refused. */
     async writer(request) {
       const { user } = request;
       if (!user) refuse('Chat needs a signed-in chat user.');
+      await requireLiveStoreSession(request);
       const held = await new Parse.Query(Parse.User).get(user.id, master);
       return { user, chatId: held.get('chatId') ?? null, operator: await isOperator(user) };
     },

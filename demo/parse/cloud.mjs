@@ -90,6 +90,7 @@ export function registerCloud(Parse, { autoReply, sms, receiptUploads, storeGrap
     guard(async (request) => {
       const { object } = request;
       const creating = onlyFields(request, ['appId', 'userId', 'tokens'], ['tokens']);
+      if (!creating) await chat.requireLiveStoreSession(request);
       if (creating) {
         const writer = await chat.writer(request);
         if (!isId(object.get('userId')) || !(await appExists(object.get('appId')))) {
@@ -112,34 +113,64 @@ export function registerCloud(Parse, { autoReply, sms, receiptUploads, storeGrap
     }),
   );
 
+  // An installation is its device's own: only a request that carries its installationId (the random id the
+  // device keeps) may make or change it, so knowing another installation's objectId or id is not enough. A
+  // save by installationId that meets a stored one arrives here as a change of it, with little of the original.
   Parse.Cloud.beforeSave(
     Parse.Installation,
-    guard(async (request) => {
-      if (!request.original && request.object.id) refuse('objectId is chosen by the server.');
+    guard(async ({ object, installationId }) => {
+      const stored = object.id
+        ? await new Parse.Query(Parse.Installation).get(object.id, master).catch(() => null)
+        : null;
+      if (object.id && !stored) refuse('objectId is chosen by the server.');
+      const own = stored ? stored.get('installationId') : object.get('installationId');
+      if (!installationId || own !== installationId || object.get('installationId') !== installationId) {
+        refuse('An installation changes only through its own device.');
+      }
     }),
   );
 
   Parse.Cloud.beforeFind(
     'Conversation',
-    guard(({ query }) => requireEquality(query, 'UserId')),
+    guard(async (request) => {
+      requireEquality(request.query, 'UserId');
+      await chat.requireLiveStoreSession(request);
+    }),
   );
   Parse.Cloud.beforeFind(
     'UserDevices',
-    guard(({ query }) => requireEquality(query, 'userId')),
+    guard(async (request) => {
+      requireEquality(request.query, 'userId');
+      await chat.requireLiveStoreSession(request);
+    }),
   );
   Parse.Cloud.beforeFind(
     'Message',
-    guard(({ query }) => {
-      const where = query.toJSON().where ?? {};
+    guard(async (request) => {
+      const where = request.query.toJSON().where ?? {};
       if (!isPointer(where.conversation) && !isId(where.receiver) && !isId(where.objectId)) {
         refuse('A query on Message must name its conversation or its receiver.');
       }
+      await chat.requireLiveStoreSession(request);
     }),
   );
   Parse.Cloud.beforeSubscribe(
     'Message',
-    guard(({ query }) => requireEquality(query, 'receiver')),
+    guard(async (request) => {
+      requireEquality(request.query, 'receiver');
+      await chat.requireLiveStoreSession(request);
+    }),
   );
+
+  // An open subscription hears nothing more once its customer's store session has ended.
+  Parse.Cloud.afterLiveQueryEvent('Message', async (request) => {
+    if (request.useMasterKey) return;
+    try {
+      await chat.requireLiveStoreSession(request);
+    } catch {
+      request.sendEvent = false;
+    }
+  });
 
   if (autoReply) {
     // The demo store answers each message from a user, so the live subscription has something to deliver.

@@ -1,84 +1,161 @@
 'use strict';
 const crypto = require('node:crypto');
 
+const { canonicalNumber } = require('./phoneNumbers');
+
 // Four-digit codes sent by text message to confirm a mobile number. Codes come from a cryptographic random
-// source and are kept only as salted digests; each number may get a few texts an hour and a few tries per
-// code, so that nobody can send texts at the store's cost or guess a code.
+// source and are kept only as salted digests. Every text costs the store money, and a code is short, so
+// each number has one budget of texts and of wrong tries over a window, whatever the code is for; and each
+// caller, each network address and the whole application have a budget of texts too, so that nobody can
+// send texts at the store's cost by changing the number, its spelling or their session.
 const DEFAULT_LIMITS = {
-  sendsPerWindow: 5,
   windowMs: 60 * 60 * 1000,
-  triesPerCode: 5,
+  sendsPerNumber: 5,
+  sendsPerCaller: 10,
+  sendsPerAddress: 30,
+  sendsPerApp: 500,
+  wrongTries: 5,
   codeLifeMs: 10 * 60 * 1000,
 };
 
-/** A recipient number: an optional "+" and 8 to 15 ASCII digits; the digits alone, or null. */
+/** The limits of a server, from its environment (SMS_SENDS_PER_CALLER and the like) over the defaults. */
+function limitsFrom(env = process.env) {
+  const setting = (name, fallback) => {
+    const value = Number(env[name]);
+    return Number.isInteger(value) && value > 0 ? value : fallback;
+  };
+  return {
+    ...DEFAULT_LIMITS,
+    sendsPerCaller: setting('SMS_SENDS_PER_CALLER', DEFAULT_LIMITS.sendsPerCaller),
+    sendsPerAddress: setting('SMS_SENDS_PER_ADDRESS', DEFAULT_LIMITS.sendsPerAddress),
+    sendsPerApp: setting('SMS_SENDS_PER_APP', DEFAULT_LIMITS.sendsPerApp),
+  };
+}
+
+/** A recipient number in its one canonical spelling (country code and national number), or null. */
 function recipientOf(number) {
-  const match = /^\+?(\d{8,15})$/.exec(String(number ?? '').trim());
-  return match ? match[1] : null;
+  return canonicalNumber(number)?.digits ?? null;
 }
 
 const digest = (salt, code) => crypto.createHash('sha256').update(`${salt}:${code}`).digest();
 
 /**
- * The code keeper over `records` (async get(key), set(key, record), remove(key)); `send(number, text)`
- * delivers a text and rejects when it cannot. `purpose` keeps a code for one use from confirming another.
+ * Runs one operation at a time, so that two requests never both pass a limit that only one may.
+ * @returns {<T>(operation: () => Promise<T>) => Promise<T>}
+ */
+function serializer() {
+  /** @type {Promise<unknown>} */
+  let last = Promise.resolve();
+  return (operation) => {
+    const run = last.then(() => operation());
+    last = run.catch(() => undefined);
+    return run;
+  };
+}
+
+/**
+ * The code keeper over `records` (async get(key), set(key, record), and optionally prune(before), which
+ * drops records last written before that time); `send(number, text)` delivers a text
+ * and rejects when it cannot. `purpose` keeps a code for one use from confirming another; `caller` names who
+ * asks ({ id: session or installation, address: network address }).
  */
 function createPhoneCodes({ records, send, now = Date.now, limits = DEFAULT_LIMITS }) {
-  const keyOf = (purpose, recipient) => `${purpose}:${recipient}`;
+  const serial = serializer();
+  const recent = (times, at) => (times ?? []).filter((time) => at - time < limits.windowMs);
+  const numberKey = (recipient) => `number:${recipient}`;
 
-  /** Makes and sends a new code: { ok: true } or { ok: false, reason: INVALID | LIMIT | NOT_SENT }. */
-  async function request({ number, purpose }) {
+  /**
+   * Makes and sends a new code: { ok: true } or { ok: false, reason } with INVALID (not a number), LIMIT
+   * (this number had its texts), BUSY (this caller, address or the application had theirs) or NOT_SENT.
+   */
+  async function request({ number, purpose, caller = {} }) {
     const recipient = recipientOf(number);
     if (!recipient) return { ok: false, reason: 'INVALID' };
-    const key = keyOf(purpose, recipient);
-    const at = now();
-    const kept = (await records.get(key)) ?? {};
-    const sends = (kept.sends ?? []).filter((time) => at - time < limits.windowMs);
-    if (sends.length >= limits.sendsPerWindow) return { ok: false, reason: 'LIMIT' };
-    sends.push(at);
     const code = String(crypto.randomInt(1000, 10000));
     const salt = crypto.randomBytes(16).toString('hex');
+    const reserved = await serial(async () => {
+      const at = now();
+      const kept = (await records.get(numberKey(recipient))) ?? {};
+      const sends = recent(kept.sends, at);
+      if (sends.length >= limits.sendsPerNumber) return 'LIMIT';
+      const budgets = [
+        [`caller:${caller.id ?? 'none'}`, limits.sendsPerCaller],
+        [`address:${caller.address ?? 'none'}`, limits.sendsPerAddress],
+        ['application', limits.sendsPerApp],
+      ];
+      const counted = [];
+      for (const [key, limit] of budgets) {
+        const times = recent((await records.get(key))?.sends, at);
+        if (times.length >= limit) return 'BUSY';
+        counted.push([key, [...times, at]]);
+      }
+      for (const [key, times] of counted) await records.set(key, { sends: times });
+      await records.set(numberKey(recipient), {
+        ...kept,
+        sends: [...sends, at],
+        pending: {
+          purpose,
+          salt,
+          digest: digest(salt, code).toString('hex'),
+          expiresAt: at + limits.codeLifeMs,
+        },
+      });
+      return null;
+    });
+    if (reserved) return { ok: false, reason: reserved };
     try {
       await send(recipient, code);
+      return { ok: true };
     } catch {
-      // The attempt still counts, so a failing provider cannot be hammered; no code is kept for it.
-      await records.set(key, { sends });
+      // The text still counts, so a failing provider cannot be hammered; its code confirms nothing.
+      await serial(async () => {
+        const kept = await records.get(numberKey(recipient));
+        if (kept?.pending?.salt === salt) await records.set(numberKey(recipient), { ...kept, pending: null });
+      });
       return { ok: false, reason: 'NOT_SENT' };
     }
-    await records.set(key, {
-      sends,
-      salt,
-      digest: digest(salt, code).toString('hex'),
-      expiresAt: at + limits.codeLifeMs,
-      tries: 0,
-    });
-    return { ok: true };
   }
 
   /**
-   * Checks a typed code against the latest one sent: { verified: true } uses it up; otherwise
-   * { verified: false, reason: WRONG | EXPIRED | TRIES } (EXPIRED also when none was sent).
+   * Checks a typed code against the latest one sent to the number: { verified: true } uses it up; otherwise
+   * { verified: false, reason: WRONG | EXPIRED | TRIES } (EXPIRED also when none was sent). Wrong tries count
+   * per number over the window, whichever code was current; after the last one the number's checks stay
+   * locked for a window.
    */
-  async function check({ number, purpose, code }) {
+  function check({ number, purpose, code }) {
     const recipient = recipientOf(number);
-    const key = recipient && keyOf(purpose, recipient);
-    const kept = key ? await records.get(key) : null;
-    if (!kept?.digest || now() >= kept.expiresAt) return { verified: false, reason: 'EXPIRED' };
-    if (kept.tries >= limits.triesPerCode) return { verified: false, reason: 'TRIES' };
-    const typed = String(code ?? '').trim();
-    const right =
-      /^\d{4}$/.test(typed) &&
-      crypto.timingSafeEqual(digest(kept.salt, typed), Buffer.from(kept.digest, 'hex'));
-    if (right) {
-      await records.set(key, { sends: kept.sends });
-      return { verified: true };
-    }
-    const tries = kept.tries + 1;
-    await records.set(key, { ...kept, tries });
-    return { verified: false, reason: tries >= limits.triesPerCode ? 'TRIES' : 'WRONG' };
+    if (!recipient) return Promise.resolve({ verified: false, reason: 'EXPIRED' });
+    return serial(async () => {
+      const at = now();
+      const key = numberKey(recipient);
+      const kept = (await records.get(key)) ?? {};
+      if (kept.lockedUntil && at < kept.lockedUntil) return { verified: false, reason: 'TRIES' };
+      const current = kept.pending;
+      if (!current?.digest || at >= current.expiresAt) return { verified: false, reason: 'EXPIRED' };
+      const typed = String(code ?? '').trim();
+      const right =
+        current.purpose === purpose &&
+        /^\d{4}$/.test(typed) &&
+        crypto.timingSafeEqual(digest(current.salt, typed), Buffer.from(current.digest, 'hex'));
+      if (right) {
+        await records.set(key, { sends: kept.sends, failures: [], pending: null });
+        return { verified: true };
+      }
+      const failures = [...recent(kept.failures, at), at];
+      const locked = failures.length >= limits.wrongTries;
+      await records.set(key, { ...kept, failures, lockedUntil: locked ? at + limits.windowMs : null });
+      return { verified: false, reason: locked ? 'TRIES' : 'WRONG' };
+    });
   }
 
-  return { request, check };
+  /** Lets `records` forget what no limit reads any more (records.prune(before), when it has one). */
+  function prune() {
+    return serial(async () => {
+      await records.prune?.(now() - limits.windowMs);
+    });
+  }
+
+  return { request, check, prune };
 }
 
 /** Records kept in memory, for a single server process. */
@@ -102,4 +179,12 @@ function smsSettingsFrom(env = process.env) {
   };
 }
 
-module.exports = { DEFAULT_LIMITS, createPhoneCodes, memoryRecords, recipientOf, smsSettingsFrom };
+module.exports = {
+  DEFAULT_LIMITS,
+  createPhoneCodes,
+  limitsFrom,
+  memoryRecords,
+  recipientOf,
+  serializer,
+  smsSettingsFrom,
+};

@@ -81,6 +81,11 @@ export const classes = {
   PhoneCode: { fields: { key: text, record: record }, clp: permissions([]) },
   // Receipt forms given per order, for the hourly budget; Cloud Code's alone.
   ReceiptForm: { fields: { order: text }, clp: permissions([]) },
+  // Which store session each customer's chat session stands for; Cloud Code's alone.
+  ChatSession: {
+    fields: { key: text, storeSession: text, customerId: text, sessionToken: text },
+    clp: permissions([]),
+  },
 };
 
 /** Parse's own installation class gains the one field the app adds; clients may only write their own. */

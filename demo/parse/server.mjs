@@ -5,7 +5,9 @@
 // names that service when it is not STORE_URL/graphql), OBJECTSTORE_URL (the object store that
 // receipt uploads go to; its bucket and key pair as in demo/objectstore), PARSE_AUTO_REPLY (the demo store's
 // answer to each message; "off" for none), SMS_URL, SMS_ACCOUNT, SMS_PASSWORD and SMS_SENDER (the
-// text-message provider that Cloud Code sends codes through).
+// text-message provider that Cloud Code sends codes through), SMS_SENDS_PER_CALLER, SMS_SENDS_PER_ADDRESS and
+// SMS_SENDS_PER_APP (texts an hour), PARSE_TRUST_PROXY (which proxies' X-Forwarded-For names the client's
+// address; "loopback" here, since everything runs on 127.0.0.1).
 import { startParse } from './startParse.mjs';
 
 const env = process.env;
@@ -20,6 +22,7 @@ try {
     objectStoreURL: env.OBJECTSTORE_URL || undefined,
     autoReply: env.PARSE_AUTO_REPLY === 'off' ? null : env.PARSE_AUTO_REPLY || undefined,
     logLevel: env.PARSE_LOG_LEVEL || undefined,
+    trustProxy: env.PARSE_TRUST_PROXY || undefined,
   });
   console.log(JSON.stringify({ parse: parse.serverURL }));
   let stopping = false;

@@ -65,6 +65,8 @@ export async function startParse({
   autoReply = defaultReply,
   logLevel = 'warn',
   sms = phoneCodes.smsSettingsFrom(),
+  // Whose X-Forwarded-For gives the client's address (the text-message limits count per address).
+  trustProxy = 'loopback',
 } = {}) {
   // parse-server builds a file logger (./logs) as soon as its module loads, before any option is read:
   // only this variable, set before the import, keeps it from writing log files into the working folder.
@@ -107,6 +109,7 @@ export async function startParse({
       logsFolder: null,
     });
     await api.start();
+    api.app.set('trust proxy', trustProxy);
     app.use('/parse', api.app);
     const liveQuery = await ParseServer.createLiveQueryServer(httpServer);
     await seed({ serverURL, appId, masterKey, demoAppId, storeURL });

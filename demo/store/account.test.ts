@@ -277,12 +277,7 @@ describe('registering', () => {
 
     it.each([
       ['a number with letters', '50000a009', 'INVALID', 'Mobile is not valid'],
-      [
-        'a number held by a customer',
-        AHMED.mobile.slice(4),
-        'EXISTS',
-        'This mobile number is already registered',
-      ],
+      ['a number in fullwidth digits', '５０００００００９', 'INVALID', 'Mobile is not valid'],
     ])('refuses %s without sending', async (_, mobile, code, content) => {
       const s = await StoreSession.open(store);
       const answer = await s.data<SendAnswer>(SEND, { code: '+966', mobile });
@@ -318,10 +313,10 @@ describe('registering', () => {
         });
       }
       expect(await s.error(VERIFY, { code: '+966', mobile: '500000009', token: wrong })).toBe(
-        'Warning: Too many wrong codes. Please ask for a new one.',
+        'Warning: Too many wrong codes. Please try again in an hour.',
       );
       expect(await s.error(VERIFY, { code: '+966', mobile: '500000009', token: right })).toBe(
-        'Warning: Too many wrong codes. Please ask for a new one.',
+        'Warning: Too many wrong codes. Please try again in an hour.',
       );
     });
   });
@@ -514,15 +509,16 @@ describe('password recovery', () => {
     expect(await mails()).toEqual([]);
   });
 
-  it.each([
-    ["a customer's number", '500000002', 1],
-    ['a number nobody holds', '500000088', 0],
-  ])('answers a text request for %s alike, and texts only a customer', async (_, mobile, texts) => {
+  it("answers a text request for a customer's number and for one nobody holds alike, and texts only the customer", async () => {
     const s = await StoreSession.open(hooked);
-    expect(await s.data(BY_TEXT, { code: '+966', mobile })).toEqual({
-      sendForgetPasswordSMS: { errors: [] },
-    });
-    expect(await sms.sent(`966${mobile}`)).toHaveLength(texts);
+    for (const mobile of ['500000088', '500000002']) {
+      expect(await s.data(BY_TEXT, { code: '+966', mobile })).toEqual({
+        sendForgetPasswordSMS: { errors: [] },
+      });
+    }
+    // The texts go out after the answers, in their order: once the customer's is there, the other would be.
+    expect(await sms.waitFor('966500000002', 1)).toHaveLength(1);
+    expect(await sms.sent('966500000088')).toEqual([]);
   });
 
   it('refuses a malformed number and, after five texts in an hour, a sixth', async () => {
@@ -537,6 +533,6 @@ describe('password recovery', () => {
     expect(await codes('50x')).toEqual(['INVALID']);
     for (let i = 0; i < 5; i += 1) expect(await codes('500000002')).toEqual([]);
     expect(await codes('500000002')).toEqual(['LIMIT']);
-    expect(await sms.sent('966500000002')).toHaveLength(5);
+    expect(await sms.waitFor('966500000002', 5)).toHaveLength(5);
   });
 });

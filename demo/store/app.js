@@ -49,7 +49,7 @@ function createStoreServer() {
       maskedErrors: false,
       logging: false,
       plugins: [armorPlugin()],
-      context: ({ request }) => createContext(db, flavour, request),
+      context: ({ request, req }) => createContext(db, flavour, request, req?.socket?.remoteAddress ?? null),
     });
   const opencart = yogaFor('/graphql', 'opencart');
   const zid = yogaFor('/proxy', 'zid');

@@ -4,7 +4,7 @@ const { refusal } = require('./messages');
 // Per-request context: the session comes only from the `x-session-id` header, never from variables.
 // The server copies this record into its own context, so what changes during a request (the session, after
 // a sign-in) is read through functions over this closure rather than through properties.
-function createContext(db, flavour, request) {
+function createContext(db, flavour, request, address = null) {
   const header = request.headers.get('x-session-id');
   let session = header ? db.sessions.get(header) : undefined;
   const origin = new URL(request.url).origin;
@@ -19,6 +19,8 @@ function createContext(db, flavour, request) {
     flavour,
     origin,
     session: () => session,
+    /** Who asks, for the store's per-caller limits: the session (if any) and the network address. */
+    caller: () => ({ id: session?.id ?? null, address }),
     /** The request's session, made on first need; the `session` query hands its id to the client. */
     ensureSession() {
       if (!session) session = db.newSession();

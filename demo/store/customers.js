@@ -1,4 +1,5 @@
 'use strict';
+const { canonicalNumber } = require('../parse/phoneNumbers');
 const { cartOf, mergeCarts } = require('./carts');
 const { verifyPassword } = require('./passwords');
 
@@ -25,6 +26,10 @@ function byMobile(db, mobile) {
   const digits = digitsOf(mobile);
   return digits ? (db.data.customers.find((c) => digitsOf(c.telephone) === digits) ?? null) : null;
 }
+
+/** The customer whose telephone is this canonical number (see phoneNumbers), or null. */
+const byNumber = (db, number) =>
+  db.data.customers.find((c) => canonicalNumber(c.telephone)?.key === number.key) ?? null;
 
 /**
  * Checks a password for the customer found by `login`, counting failures per login name so that an account
@@ -63,4 +68,4 @@ function signIn(ctx, customer) {
   return next.id;
 }
 
-module.exports = { byEmail, byMobile, checkPassword, digitsOf, normalEmail, signIn };
+module.exports = { byEmail, byMobile, byNumber, checkPassword, digitsOf, normalEmail, signIn };

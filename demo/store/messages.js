@@ -55,13 +55,24 @@ const messages = {
     en: 'Password confirmation does not match password!',
     ar: 'تأكيد كلمة المرور لا يطابق كلمة المرور!',
   },
+  telephoneInvalid: {
+    en: 'Mobile Number must be written in digits!',
+    ar: 'يجب كتابة رقم الجوال بالأرقام!',
+  },
+  recoveryLimit: {
+    en: 'Too many reset requests. Please try again in an hour.',
+    ar: 'طُلب تغيير كلمة المرور مرات كثيرة. يرجى المحاولة بعد ساعة.',
+  },
   phoneNotVerified: {
     en: 'Please confirm the mobile number with the code sent to it!',
     ar: 'يرجى تأكيد رقم الجوال بالرمز المرسل إليه!',
   },
   otpTitle: { en: 'Error', ar: 'خطأ' },
   otpInvalid: { en: 'Mobile is not valid', ar: 'رقم الجوال غير صحيح' },
-  otpExists: { en: 'This mobile number is already registered', ar: 'رقم الجوال مسجل مسبقاً' },
+  otpBusy: {
+    en: 'Too many codes were asked for. Please try again in an hour.',
+    ar: 'طُلب عدد كبير من الرموز. يرجى المحاولة بعد ساعة.',
+  },
   otpLimit: {
     en: 'Too many codes were sent to this number. Please try again in an hour.',
     ar: 'أُرسل عدد كبير من الرموز إلى هذا الرقم. يرجى المحاولة بعد ساعة.',
@@ -75,8 +86,8 @@ const messages = {
     ar: 'انتهت صلاحية هذا الرمز. يرجى طلب رمز جديد.',
   },
   otpTries: {
-    en: 'Too many wrong codes. Please ask for a new one.',
-    ar: 'أُدخلت رموز خاطئة كثيرة. يرجى طلب رمز جديد.',
+    en: 'Too many wrong codes. Please try again in an hour.',
+    ar: 'أُدخلت رموز خاطئة كثيرة. يرجى المحاولة بعد ساعة.',
   },
   loginNeeded: {
     en: 'You must login or create an account first!',

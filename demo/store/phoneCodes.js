@@ -1,5 +1,5 @@
 'use strict';
-const { createPhoneCodes, memoryRecords, smsSettingsFrom } = require('../parse/phoneCodes');
+const { createPhoneCodes, limitsFrom, memoryRecords, smsSettingsFrom } = require('../parse/phoneCodes');
 const { sendMessage } = require('../parse/mobily');
 
 /**
@@ -10,6 +10,7 @@ function installPhoneCodes(db, settings = smsSettingsFrom()) {
   const records = memoryRecords();
   db.phoneCodes = createPhoneCodes({
     records,
+    limits: limitsFrom(),
     send: (number, text) => {
       if (!settings.url) throw new Error('No text-message provider is set');
       return sendMessage(settings, number, text);

@@ -1,4 +1,5 @@
 'use strict';
+const { canonicalNumber } = require('../../parse/phoneNumbers');
 const { byEmail, byMobile, checkPassword, digitsOf, normalEmail, signIn } = require('../customers');
 const { hashPassword } = require('../passwords');
 
@@ -7,14 +8,31 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const CUSTOMER_MAX = { firstname: 32, lastname: 32, email: 96, telephone: 32, fax: 32 };
 const PASSWORD_MAX = 40;
 
-/** Another customer already holds this e-mail address or mobile number. */
-function heldByOther(db, self, { email, telephone }) {
+/**
+ * A telephone as given: none (blank), or its canonical number; anything else (letters, blanks inside,
+ * fullwidth or Bengali digits) is refused, so that no spelling passes as "no number" or as another number.
+ */
+function telephoneOf(ctx, text) {
+  const given = String(text ?? '').trim();
+  if (!given) return null;
+  const number = canonicalNumber(given);
+  if (!number) throw ctx.refuse('telephoneInvalid');
+  return number;
+}
+
+/** Another customer already holds this e-mail address or mobile number (a canonical number, or null). */
+function heldByOther(db, self, { email }, number) {
   const other = (c) => c !== self;
   if (email != null && db.data.customers.some((c) => other(c) && normalEmail(c.email) === normalEmail(email)))
     return true;
-  const digits = digitsOf(telephone);
-  return Boolean(digits) && db.data.customers.some((c) => other(c) && digitsOf(c.telephone) === digits);
+  return (
+    Boolean(number) &&
+    db.data.customers.some((c) => other(c) && canonicalNumber(c.telephone)?.key === number.key)
+  );
 }
+
+/** A canonical number as the store keeps it. */
+const stored = (number) => `+${number.digits}`;
 
 module.exports = {
   resolvers: {
@@ -43,27 +61,27 @@ module.exports = {
         const firstname = String(input.firstname ?? '').trim();
         const email = String(input.email ?? '').trim();
         if (!EMAIL.test(email)) throw ctx.refuse('registerEmail');
-        if (heldByOther(ctx.db, null, { email, telephone: input.telephone })) throw ctx.refuse('registered');
+        const number = telephoneOf(ctx, input.telephone);
+        if (heldByOther(ctx.db, null, { email }, number)) throw ctx.refuse('registered');
         if (firstname.length < 1 || firstname.length > 32) throw ctx.refuse('registerName');
         if (String(input.password).length < 4 || String(input.password).length > 40)
           throw ctx.refuse('registerPassword');
         if (input.password !== input.confirm) throw ctx.refuse('registerConfirm');
         // A telephone is taken only once this session has confirmed it with a code.
-        const telephone = digitsOf(input.telephone);
-        if (telephone && ctx.session()?.verifiedPhone !== telephone) throw ctx.refuse('phoneNotVerified');
+        if (number && ctx.session()?.verifiedPhone !== number.key) throw ctx.refuse('phoneNotVerified');
         const customer = {
           customer_id: ctx.db.nextId('customer_id'),
           customer_group_id: input.customer_group_id ?? 1,
           firstname,
           lastname: String(input.lastname ?? '').trim(),
           email,
-          telephone: String(input.telephone ?? '').trim(),
+          telephone: number ? stored(number) : '',
           fax: String(input.fax ?? '').trim(),
           password: await hashPassword(input.password),
           wishlist: [],
         };
         ctx.db.data.customers.push(customer);
-        if (telephone) ctx.session().verifiedPhone = null;
+        if (number) ctx.session().verifiedPhone = null;
         return signIn(ctx, customer);
       },
       logout: (_, __, ctx) => {
@@ -80,14 +98,16 @@ module.exports = {
         if (input.email != null && !EMAIL.test(String(input.email).trim())) throw ctx.refuse('registerEmail');
         if (input.firstname != null && String(input.firstname).trim().length < 1)
           throw ctx.refuse('registerName');
-        if (heldByOther(ctx.db, customer, input)) return false;
+        const number = input.telephone == null ? null : telephoneOf(ctx, input.telephone);
+        if (heldByOther(ctx.db, customer, input, number)) return false;
         // A new number is taken only once this session has confirmed it with a code.
-        const telephone = input.telephone == null ? '' : digitsOf(input.telephone);
-        const changesNumber = Boolean(telephone) && telephone !== digitsOf(customer.telephone);
-        if (changesNumber && ctx.session()?.verifiedPhone !== telephone) throw ctx.refuse('phoneNotVerified');
-        for (const field of ['firstname', 'lastname', 'email', 'telephone', 'fax']) {
+        const changesNumber = Boolean(number) && number.key !== canonicalNumber(customer.telephone)?.key;
+        if (changesNumber && ctx.session()?.verifiedPhone !== number.key)
+          throw ctx.refuse('phoneNotVerified');
+        for (const field of ['firstname', 'lastname', 'email', 'fax']) {
           if (input[field] != null) customer[field] = String(input[field]).trim();
         }
+        if (input.telephone != null) customer.telephone = number ? stored(number) : '';
         if (changesNumber) ctx.session().verifiedPhone = null;
         return true;
       },
