@@ -129,13 +129,7 @@ export function CountryCodeButton({
   testID: string;
 }) {
   return (
-    <RoundedButton
-      text={code}
-      icon="ios-arrow-down"
-      onPress={onPress}
-      style={styles.code}
-      testID={testID}
-    />
+    <RoundedButton text={code} icon="ios-arrow-down" onPress={onPress} style={styles.code} testID={testID} />
   );
 }
 

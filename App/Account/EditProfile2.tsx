@@ -94,7 +94,7 @@ export function EditProfile2({
               password
               errorText={errors.currentPassword}
               style={accountInput.form}
-          testID="profile-current-password"
+              testID="profile-current-password"
             />
             <RoundedTextInput
               value={inputs.newPassword}
@@ -103,7 +103,7 @@ export function EditProfile2({
               password
               errorText={errors.newPassword}
               style={accountInput.form}
-          testID="profile-new-password"
+              testID="profile-new-password"
             />
             <RoundedButton
               text={Translator.t('save')}

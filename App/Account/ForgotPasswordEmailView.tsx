@@ -22,7 +22,10 @@ export function ForgotPasswordEmailView({
   onSubmit,
   loadingWithEmail,
 }: ForgotPasswordHookProps) {
-  const renderInput = (field: NewThemeField<RecoveryEmailField>, { error, ref, ...binding }: FieldBinding) => (
+  const renderInput = (
+    field: NewThemeField<RecoveryEmailField>,
+    { error, ref, ...binding }: FieldBinding,
+  ) => (
     <NewThemeInput
       {...binding}
       ref={(input) => {
