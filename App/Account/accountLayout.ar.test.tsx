@@ -81,9 +81,7 @@ describe('the new-theme fields in Arabic', () => {
 describe('the mobile sign-up in Arabic', () => {
   it('writes the number left to right, after the dialling code, and what is typed is not drawn white', async () => {
     const props = signUpProps();
-    renderLoginRoute((route: ScreenNavigationProps) => (
-      <SignUpByMobileAndPassword {...route} {...props} />
-    ));
+    renderLoginRoute((route: ScreenNavigationProps) => <SignUpByMobileAndPassword {...route} {...props} />);
     const phone = await screen.findByTestId('signup-phone');
     expect(flat(rowAround(phone)).flexDirection).toBe('row');
     expect(flat(phone).textAlign).toBe('left');
