@@ -104,7 +104,8 @@ const styles = StyleSheet.create({
   },
   centred: { alignItems: 'center' },
   leftIcon: { color: '#423b80' },
-  input: { ...Fonts.style.normal, flex: 1, alignSelf: 'stretch', color: 'black' },
+  // minWidth 0: a browser's field keeps its own width in a half row and would run under its neighbour.
+  input: { ...Fonts.style.normal, flex: 1, minWidth: 0, alignSelf: 'stretch', color: 'black' },
   afterIcon: isRTL(Translator.locale) ? { marginRight: 10 } : { marginLeft: 10 },
   eye: { color: '#423b80' },
   error: {
