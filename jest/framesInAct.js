@@ -8,4 +8,3 @@ const nextFrame = globalThis.requestAnimationFrame;
 // Testing Library turns the act environment off while it waits; the frame then renders as it comes.
 const inAct = (run) => (globalThis.IS_REACT_ACT_ENVIRONMENT ? act(run) : run());
 globalThis.requestAnimationFrame = (callback) => nextFrame((time) => inAct(() => callback(time)));
-
