@@ -38,3 +38,6 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key) => void items.delete(key)),
   };
 });
+// Nothing is drawn in jest, so every font counts as loaded: an icon would otherwise wait for its font and
+// draw again after the test had looked.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -34,6 +34,10 @@ export const focusedRoute = (state: StateNode | undefined) => {
   return route;
 };
 
+// A screen change ends a few frames and timers later (the card's spring, the tab bar's settling).
+const transition = () => new Promise((resolve) => setTimeout(resolve, 120));
+const settle = () => act(transition);
+
 /** Loads the navigator for a locale and mounts it, waiting for its first screen. */
 export async function mountNavigator(locale: string, firstScreen: string | null = 'home-tabs') {
   require('../I18n/appLocale').setLocale(locale);
@@ -56,8 +60,14 @@ export async function mountNavigator(locale: string, firstScreen: string | null 
   );
   if (firstScreen) await screen.findByTestId(firstScreen);
   await waitFor(() => expect(onReady).toHaveBeenCalledTimes(1));
+  await settle();
   const rootState = () => service.navigationRef.getRootState() as unknown as StateNode;
-  return { ...service, rootState };
+  // Resolves once the screen it opens has slid in, so a test awaiting it inside act() sees it settled.
+  const navigate = (...args: Parameters<typeof service.navigate>) => {
+    service.navigate(...args);
+    return transition();
+  };
+  return { ...service, navigate, rootState };
 }
 
 type HeaderOptions = { headerLeft: () => React.ReactElement; headerRight: () => React.ReactElement };

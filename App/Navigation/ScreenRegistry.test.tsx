@@ -8,11 +8,9 @@ import {
   variantKeyFor,
 } from './ScreenRegistry';
 
-const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-afterEach(() => {
-  setScreensInNavigation({});
-  warn.mockClear();
-});
+let warn: jest.SpyInstance;
+beforeEach(() => void (warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)));
+afterEach(() => setScreensInNavigation({}));
 
 describe('getScreen', () => {
   it('gives every registry name the variant named like it when nothing is configured', async () => {
@@ -35,14 +33,19 @@ describe('getScreen', () => {
     expect((await loadScreen('Login')).displayName).toBe('withLoginHooks(NewThemeLoginScreen)');
   });
 
-  it.each<[string, Record<string, unknown>]>([
-    ['a key under the route name instead of the registry name', { Cart: 'CartScreen2' }],
-    ['an inherited key', Object.create({ CartScreen: 'CartScreen2' })],
-    ['a key the selector does not know', { CartScreen: 'CartScreen9' }],
-    ['a key that is not a text', { CartScreen: 2 }],
-  ])('ignores %s', async (_, screens) => {
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['a key under the route name instead of the registry name', { Cart: 'CartScreen2' }, []],
+    ['an inherited key', Object.create({ CartScreen: 'CartScreen2' }), []],
+    [
+      'a key the selector does not know',
+      { CartScreen: 'CartScreen9' },
+      ['Screen "CartScreen": unknown variant "CartScreen9" in the configuration; showing "CartScreen"'],
+    ],
+    ['a key that is not a text', { CartScreen: 2 }, []],
+  ])('ignores %s', async (_, screens, warnings) => {
     setScreensInNavigation(screens);
     expect((await loadScreen('CartScreen')).displayName).toBe('withCartData(CartScreen1)');
+    expect(warn.mock.calls.map(([message]) => message)).toEqual(warnings);
   });
 
   it('keeps the configured map when given nothing', () => {

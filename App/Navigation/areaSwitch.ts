@@ -20,12 +20,9 @@ export function intoArea(action: NavigationAction, rootRoutes: readonly string[]
   const { name, params } = (action.payload ?? {}) as NavigatePayload;
   if (typeof name !== 'string' || rootRoutes.includes(name)) return action;
   if (isMainRoute(name)) {
-    return CommonActions.navigate({
-      name: APP_AREA,
-      params: { screen: MAIN_STACK, params: { screen: name, params } },
-    });
+    return CommonActions.navigate(APP_AREA, { screen: MAIN_STACK, params: { screen: name, params } });
   }
-  if (isAuthRoute(name)) return CommonActions.navigate({ name: AUTH_AREA, params: { screen: name, params } });
+  if (isAuthRoute(name)) return CommonActions.navigate(AUTH_AREA, { screen: name, params });
   return action;
 }
 

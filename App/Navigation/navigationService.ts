@@ -31,7 +31,7 @@ export function onNavigationReady(): void {
 
 /** Opens a route by name from anywhere, also from outside screens; routes of the other area work too. */
 export function navigate(name: RouteName, params?: object): void {
-  dispatch(CommonActions.navigate({ name, params }));
+  dispatch(CommonActions.navigate(name, params));
 }
 
 export function goBack(): void {

@@ -17,7 +17,8 @@ describe('createScreenSelector', () => {
     returnVersion2OrWrap(wrapper),
   );
   const everyWrapped = createScreenSelector('A', { A: Modern }, wrapEvery(wrapper));
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  let warn: jest.SpyInstance;
+  beforeEach(() => void (warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined)));
 
   it('returns version-2 screens unchanged and wraps the others once, keeping their statics', () => {
     expect(versionOrWrap('A')).toBe(Modern);

@@ -9,6 +9,11 @@ import type {
   ZidOrderProductOptionInput,
 } from './types';
 import type { ProductType } from '../Products/types';
+import {
+  ProductCardFields,
+  ProductOptionSummaryFields,
+  ProductVariationFields,
+} from '../Products/productFragments';
 
 export const ProductQuery: TypedDocumentNode<{ product: ProductDetails | null }, { id: string }> = gql`
   query product($id: ID!) {
@@ -73,17 +78,7 @@ export const RelatedProductsQuery: TypedDocumentNode<
 > = gql`
   query relatedProducts($id: ID!) {
     relatedProducts(id: $id) {
-      id: product_id
-      product_id
-      name
-      description
-      model
-      quantity
-      image
-      price
-      special
-      wishlist
-      in_stock
+      ...productCardFields
       manufacturer {
         manufacturer_id
         name
@@ -94,13 +89,7 @@ export const RelatedProductsQuery: TypedDocumentNode<
         name
       }
       options {
-        product_option_id
-        option_id
-        name
-        type
-        value
-        required
-        in_stock
+        ...productOptionSummaryFields
       }
       images {
         product_image_id
@@ -109,6 +98,8 @@ export const RelatedProductsQuery: TypedDocumentNode<
       rating
     }
   }
+  ${ProductCardFields}
+  ${ProductOptionSummaryFields}
 `;
 
 type VariationData = { productVariationData: ProductVariation | null };
@@ -119,15 +110,10 @@ export const ProductVariationDataQuery: TypedDocumentNode<
 > = gql`
   query ($product_id: ID!, $options: [OrderProductOptionInput]!) {
     productVariationData(product_id: $product_id, options: $options) {
-      variation_id
-      description
-      price
-      sale_price
-      image
-      weight
-      quantity
+      ...productVariationFields
     }
   }
+  ${ProductVariationFields}
 `;
 
 /** The same lookup on Zid stores, whose proxy takes each chosen option as a record. */
@@ -137,15 +123,10 @@ export const ZidProductVariationDataQuery: TypedDocumentNode<
 > = gql`
   query ($product_id: ID!, $options: [ZidOrderProductOptionInput]!) {
     productVariationData(product_id: $product_id, options: $options) {
-      variation_id
-      description
-      price
-      sale_price
-      image
-      weight
-      quantity
+      ...productVariationFields
     }
   }
+  ${ProductVariationFields}
 `;
 
 export const AvailableOptionsQuery: TypedDocumentNode<

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { allowWarnings } from '../../jest/quietWarnings';
 import { startTestStore, type TestStore } from '../../jest/startTestStore';
 import { setLocale } from '../I18n/appLocale';
 import { loadTranslations } from '../I18n/Translator';
@@ -41,6 +42,14 @@ beforeAll(async () => {
   mockExtra = { base_url: store.url, path: 'graphql' };
 }, 60_000);
 afterAll(() => store.stop());
+// No Parse server answers here, and jest's notifications module has no opening notification to give.
+beforeEach(
+  () =>
+    void allowWarnings(
+      'The chat subscription did not open',
+      'The notification that opened the app could not be read',
+    ),
+);
 
 const announceUpdate = () => act(() => jest.mocked(onUpdateReady).mock.calls[0][0]());
 

@@ -4,10 +4,12 @@ import React from 'react';
 import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { Translator } from '../I18n/Translator';
 import { navigate, navigationRef } from '../Navigation/navigationService';
 import type { AppNotification } from '../Platform/notificationTaps';
 import { createAppStore } from '../State/createAppStore';
 import { AppShell } from './AppShell';
+import { allowWarnings } from '../../jest/quietWarnings';
 import { createGraphQLClient } from './graphqlClient';
 import { initApp } from './initApp';
 
@@ -29,6 +31,9 @@ jest.mock('./manifest', () => ({
   manifestExtra: () => ({ base_url: 'https://shop.example' }),
 }));
 
+// No Parse server answers here: the chat workflow says so as the store starts, and at each sign-in.
+const CHAT_DOWN = 'The chat subscription did not open';
+allowWarnings(CHAT_DOWN);
 const store = createAppStore({ persistTimeout: 0 });
 // The home's own queries go nowhere: no store answers on this address.
 const client = createGraphQLClient('http://127.0.0.1:9/graphql', { write: () => undefined });
@@ -52,6 +57,7 @@ const deferred = () => {
 // The navigator's module is large; loading it is not what these tests time.
 beforeAll(() => void require('../Navigation/AppNavigation'), 60_000);
 beforeEach(() => jest.clearAllMocks());
+beforeEach(() => void allowWarnings(CHAT_DOWN));
 
 it('dispatches startup on mount and shows the spinner until start-up ends, then the navigator', async () => {
   const start = deferred();
@@ -78,7 +84,13 @@ it('offers a retry when the app cannot start, and starts on a successful retry',
 
 describe('once the navigator is up', () => {
   const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
-  const notify = (notification: AppNotification) => mockNotify!(notification);
+  // Resolves once a screen it opens has slid in (a few frames and timers), for the act() around it.
+  const notify = (notification: AppNotification) => {
+    mockNotify!(notification);
+    return new Promise((resolve) => setTimeout(resolve, 120));
+  };
+  // The news that these tests open ask a store that is not there: they end on the connection panel.
+  const newsSettled = () => screen.findByText(Translator.t('connectionError'));
 
   beforeEach(async () => {
     jest.mocked(initApp).mockResolvedValue(undefined);
@@ -97,11 +109,13 @@ describe('once the navigator is up', () => {
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'News', params: { id: '42' } }),
     );
+    await newsSettled();
   });
 
   it('sets the status bar for the route that comes to the front', async () => {
     setBarStyle.mockClear();
     await act(async () => navigate('News', { id: '3' }));
     expect(setBarStyle).toHaveBeenLastCalledWith('dark-content');
+    await newsSettled();
   });
 });

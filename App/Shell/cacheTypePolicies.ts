@@ -26,6 +26,12 @@ export function mergeListByKey(key: string): FieldMergeFunction<readonly Entry[]
 
 /** How the one cart record and the products keep their lists when several queries write them. */
 export const cacheTypePolicies: TypePolicies = {
+  Query: {
+    fields: {
+      // The store's language has no id: a new answer (another language, fewer fields) replaces the old one.
+      language: { merge: false },
+    },
+  },
   CartType: {
     fields: {
       items: { merge: mergeListByKey('cart_id') },

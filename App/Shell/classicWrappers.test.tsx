@@ -70,12 +70,13 @@ it('withQuery hands the screen the query result and state under data, with varia
     fetchPolicy: 'network-only',
   }))(ClassicProduct);
   expect(Screen.navigationOptions).toEqual({ title: 'Product' });
-  mount(Screen, { route: { params: { productId: '101' } } });
-  expect(screen.getByText('loading')).toBeTruthy();
+  // Asked first: the screen's own answer must not land while the test waits on another request.
   const answer = await storeRequest<{ product: { name: string } }>(
     store.graphqlURL,
     '{ product(id: 101) { name } }',
   );
+  mount(Screen, { route: { params: { productId: '101' } } });
+  expect(screen.getByText('loading')).toBeTruthy();
   expect(await screen.findByText(answer.data!.product.name)).toBeTruthy();
 });
 

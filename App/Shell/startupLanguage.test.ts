@@ -165,12 +165,13 @@ describe('the language at start-up when the store cannot be reached', () => {
     mutate: jest.fn(() => Promise.reject(new Error('offline'))),
   } as unknown as ApolloClient;
   const dispatch = jest.fn() as unknown as jest.Mock & Dispatch<UnknownAction>;
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  let warn: jest.SpyInstance;
 
   beforeEach(async () => {
     await AsyncStorage.clear();
     await removeSessionId();
     jest.clearAllMocks();
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
 
   it('starts with a stored language anyway', async () => {

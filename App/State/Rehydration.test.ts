@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { quietWarnings } from '../../jest/quietWarnings';
 import { createAppStore } from './createAppStore';
 import { LoadingCreators } from './Slices/LoadingSlice';
 import { CartCreators } from './Slices/CartSlice';
@@ -77,6 +78,8 @@ describe('restoration', () => {
   });
 
   it('persists every slice but cart, config and loading, and brings them back at the next start', async () => {
+    // The signed-in customer here has no store session: the chat and push workflows say they cannot start.
+    const warned = quietWarnings();
     const first = createAppStore({ persistTimeout: 0 });
     const persistor = await first.restoration;
     first.dispatch(LoginCreators.login(customer));
@@ -103,5 +106,6 @@ describe('restoration', () => {
     expect(next.getState().cart.count).toBe(0);
     expect(next.getState().loading.isLoading).toBe(false);
     expect(next.getState().config.configurations).toEqual({});
+    expect(warned).toHaveBeenCalledWith('The chat subscription did not open', expect.any(Error));
   });
 });

@@ -1,39 +1,14 @@
 import { configureStore as buildStore, Tuple } from '@reduxjs/toolkit';
-import { combineReducers, type Reducer, type Store, type UnknownAction } from 'redux';
+import { type Reducer, type Store, type UnknownAction } from 'redux';
 import { type Persistor, persistReducer } from 'redux-persist';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { PersistConfig } from './PersistConfig';
 import { updateReducers } from './Rehydration';
-import { reducer as cart } from './Slices/CartSlice';
-import { reducer as chat } from './Slices/ChatSlice';
-import { reducer as config } from './Slices/ConfigurationsSlice';
-import { reducer as configWebsite } from './Slices/ConfigWebsiteSlice';
-import { reducer as conversations } from './Slices/ConversationsSlice';
-import { reducer as languages } from './Slices/LanguagesSlice';
-import { reducer as loading } from './Slices/LoadingSlice';
-import { reducer as login } from './Slices/LoginSlice';
-import { reducer as slider } from './Slices/SliderSlice';
-import { reducer as startUp } from './Slices/StartupSlice';
+import { rootReducer, type RootState } from './rootReducer';
 import { rootWatcher } from './Workflows/rootWatcher';
 
-/** The ten slices, in the order the store combines them. */
-export const reducers = {
-  startUp,
-  login,
-  languages,
-  cart,
-  conversations,
-  chat,
-  loading,
-  slider,
-  config,
-  configWebsite,
-};
-
-export const rootReducer = combineReducers(reducers);
-
-export type RootState = ReturnType<typeof rootReducer>;
+export { reducers, rootReducer, type RootState } from './rootReducer';
 
 export type StoreOptions = {
   /** How long restoration may wait on the device store (ms); 0 waits without a limit. */

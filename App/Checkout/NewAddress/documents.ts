@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { addressFragment } from '../Address/documents';
+
 export const AddAddressMutation = gql`
   mutation addAddress(
     $firstname: String!
@@ -37,28 +39,8 @@ export const SavedAddressesQuery = gql`
   query SavedAddresses {
     addresses {
       id: address_id
-      address_id
-      firstname
-      lastname
-      company
-      address_1
-      address_2
-      postcode
-      city
-      custom_field
-      telephone
-      zone {
-        id: zone_id
-        zone_id
-        name
-        code
-      }
-      country {
-        id: country_id
-        country_id
-        name
-        iso_code_3
-      }
+      ...addressFragment
     }
   }
+  ${addressFragment}
 `;

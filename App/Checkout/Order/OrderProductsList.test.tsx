@@ -17,11 +17,13 @@ const lines: OrderLine[] = [
   { id: 'b', name: 'Tea', total: 30, quantity: 1, tax_mode: 'none', image: 'https://cdn.test/tea.png' },
 ];
 
-function list(site: SiteConfig, { zid = false, hideImage = false } = {}) {
+async function list(site: SiteConfig, { zid = false, hideImage = false } = {}) {
   Constants.expoConfig!.extra = zid
     ? { base_url: 'https://proxy.test/?adaptor=zid', graphqlProxyURL: 'https://proxy.test/' }
     : { base_url: 'https://shop.test' };
   const store = configureStore(rootReducer, function* noWorkflows() {}, { persistTimeout: 0 });
+  // Restored before it is drawn: a restoration landing later would redraw the list behind the test's back.
+  await store.restoration;
   store.dispatch(ConfigWebsiteCreators.configWebsite(site));
   render(
     <Provider store={store}>
@@ -36,8 +38,8 @@ function list(site: SiteConfig, { zid = false, hideImage = false } = {}) {
 beforeAll(() => PriceFormat.setCurrency({ code: 'SAR', symbol_right: 'SAR' }));
 
 describe('the order lines', () => {
-  it('draws each line with its name, formatted total and quantity', () => {
-    list({});
+  it('draws each line with its name, formatted total and quantity', async () => {
+    await list({});
     expect(screen.getAllByTestId('order-line')).toHaveLength(2);
     expect(screen.getByText('Silk dress')).toBeTruthy();
     expect(screen.getByText('1,250 SAR')).toBeTruthy();
@@ -48,21 +50,21 @@ describe('the order lines', () => {
     ['incl', ['incl. VAT']],
     ['excl', []],
     [undefined, []],
-  ])('with tax_display_cart %p only taxable lines show the suffix', (display, suffixes) => {
-    list({ tax_display_cart: display, price_suffix: 'incl. VAT' });
+  ])('with tax_display_cart %p only taxable lines show the suffix', async (display, suffixes) => {
+    await list({ tax_display_cart: display, price_suffix: 'incl. VAT' });
     expect(screen.queryAllByText('incl. VAT').map((t) => t.props.children)).toEqual(suffixes);
   });
 
   it.each([
     [false, ['https://shop.test/image/catalog/p/101.svg', 'https://shop.test/image/tea.png']],
     [true, ['catalog/p/101.svg', 'tea.png']],
-  ])('pictures on a Zid store (%s) are %j', (zid, addresses) => {
-    list({}, { zid });
+  ])('pictures on a Zid store (%s) are %j', async (zid, addresses) => {
+    await list({}, { zid });
     expect(screen.getAllByTestId('order-line-picture').map((p) => p.props.source.uri)).toEqual(addresses);
   });
 
-  it('draws no picture when told so', () => {
-    list({}, { hideImage: true });
+  it('draws no picture when told so', async () => {
+    await list({}, { hideImage: true });
     expect(screen.queryAllByTestId('order-line-picture')).toEqual([]);
   });
 });

@@ -13,6 +13,7 @@ import Constants from 'expo-constants';
 import React from 'react';
 
 import { AHMED } from '../../../demo/store/storeSession';
+import { quietWarnings } from '../../../jest/quietWarnings';
 import { openApp, recordRequests, renderInApp } from '../../../jest/renderInApp';
 import { Translator } from '../../I18n/Translator';
 import { alert } from '../../Platform/alert';
@@ -102,12 +103,13 @@ describe('placing an order that is paid later', () => {
   it('places one order for two quick presses', async () => {
     const sent = recordRequests();
     try {
-      const { placedOrders } = await review({ method: 'bacs' });
+      const { navigation, placedOrders } = await review({ method: 'bacs' });
       await act(async () => {
         fireEvent.press(screen.getByTestId('place-order'));
         fireEvent.press(screen.getByTestId('place-order'));
       });
       await waitFor(() => expect(sent.of('EmptyStoreCart')).toHaveLength(1));
+      await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('CartFinish', { method: 'bacs' }));
       expect(sent.of('AddOrder')).toHaveLength(1);
       expect(await placedOrders()).toHaveLength(1);
     } finally {
@@ -117,6 +119,9 @@ describe('placing an order that is paid later', () => {
 
   describe('a retry after an order whose answer never came', () => {
     const LOST = 'Something went wrong. Please try again later or contact us.';
+    let warned: jest.SpyInstance;
+    beforeEach(() => void (warned = quietWarnings()));
+    afterEach(() => expect(warned).toHaveBeenCalledWith('[order] not placed', expect.any(TypeError)));
     const PLACE = `mutation ($input: OrderInput!) {
       addOrder(input: $input) }`;
 
@@ -250,6 +255,7 @@ describe('placing an order that is paid later', () => {
     ['an unknown payment code', { method: 'paypal' }],
     ['a code in the wrong case', { method: 'COD' }],
   ])('places no order for %s', async (_, paymentMethod) => {
+    const warned = quietWarnings();
     const sent = recordRequests();
     try {
       const { placedOrders } = await review(paymentMethod);
@@ -257,12 +263,16 @@ describe('placing an order that is paid later', () => {
       await waitForAlert('Something went wrong. Please try again later or contact us.');
       expect(sent.of('AddOrder')).toHaveLength(0);
       expect(await placedOrders()).toHaveLength(0);
+      expect(warned).toHaveBeenCalledWith(
+        `[order] no order for the unknown payment code "${paymentMethod.method}"`,
+      );
     } finally {
       sent.restore();
     }
   });
 
   it('reports a refused order, keeps the cart, and goes home', async () => {
+    const warned = quietWarnings();
     const { app, navigation } = await review({ method: 'cod' });
     // Another address drops the chosen shipping method at the store.
     await app.session.data('mutation { setShippingAddressById(address_id: 2) }');
@@ -272,6 +282,7 @@ describe('placing an order that is paid later', () => {
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Home' }] });
     expect(await cartLineCount(app.session)).toBe(2);
     expect(screen.getByTestId('place-order')).toBeTruthy();
+    expect(warned).toHaveBeenCalledWith('[order] not placed', expect.anything());
   });
 });
 
@@ -323,6 +334,7 @@ describe('paying online', () => {
   });
 
   it('a success page the store cannot confirm is reported as a problem, the cart stays, and no thanks follow', async () => {
+    const warned = quietWarnings();
     const { app, uri, navigation, placedOrders } = await openPayment();
     await visit(`${services.payments.url}/status/success/hyperpay/madeup?message=Approved`);
     await waitForAlert('There was a problem during the payment transaction. Please contact us');
@@ -335,10 +347,12 @@ describe('paying online', () => {
     expect(navigation.reset).not.toHaveBeenCalledWith(
       expect.objectContaining({ routes: [expect.objectContaining({ name: 'CartFinish' })] }),
     );
+    expect(warned).toHaveBeenCalledWith('[payment] the order did not become processing', expect.anything());
   });
 
   it('a paid order whose status change the store refused: the cart goes, the problem is said, and the change is sent again', async () => {
     statusRetry.delaysMs = [20];
+    const warned = quietWarnings();
     let refuse = true;
     const sent = recordRequests(async (request, send) => {
       if (request.operationName !== 'ChangeOrderStatus' || !refuse) return send();
@@ -358,6 +372,10 @@ describe('paying online', () => {
         routes: [{ name: 'Home' }, { name: 'CartFinish', params: { method: 'hyperpay' } }],
       });
       expect(order.order_id).toBeTruthy();
+      expect(warned).toHaveBeenCalledWith(
+        '[payment] the order did not become processing',
+        expect.any(TypeError),
+      );
     } finally {
       sent.restore();
       statusRetry.delaysMs = [5000, 30000, 120000];

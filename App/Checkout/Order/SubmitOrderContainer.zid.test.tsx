@@ -12,6 +12,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import React from 'react';
 
+import { quietWarnings } from '../../../jest/quietWarnings';
 import { recordRequests, renderInApp } from '../../../jest/renderInApp';
 import { alert } from '../../Platform/alert';
 import { zidMobile } from './placement';
@@ -79,6 +80,7 @@ describe('the review on Zid stores', () => {
   });
 
   it('reports a confirmation the store refuses, and stays for another try', async () => {
+    const warned = quietWarnings();
     const { app, navigation } = await review('zid_bank_transfer');
     // Another address drops the chosen shipping method at the store.
     await app.session.data('mutation { setShippingAddressById(address_id: 2) }');
@@ -92,6 +94,7 @@ describe('the review on Zid stores', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigation.reset).not.toHaveBeenCalled();
     expect(screen.getByTestId('place-order')).toBeTruthy();
+    expect(warned).toHaveBeenCalledWith('[order] Zid confirmation failed', expect.anything());
   });
 
   it('online: confirms the order first, pays it on the HyperPay page, and only then empties the cart', async () => {

@@ -2,16 +2,15 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { OrderDetailsAnswer, OrdersAnswer } from './types';
 
-// Zid stores send an order's code (the key of its details) and no shipping cost or line taxes.
-const ZID_ORDER_FIELDS = gql`
-  fragment orderFragment on OrderType {
+// The fields every store sends for an order and its lines.
+const ORDER_SUMMARY_FIELDS = gql`
+  fragment orderSummaryFields on OrderType {
     id: order_id
     order_id
     invoice_no
     invoice_prefix
     comment
     total
-    code
     order_status_id
     order_status
     shipping_method
@@ -29,49 +28,46 @@ const ZID_ORDER_FIELDS = gql`
   }
 `;
 
+// Zid stores send an order's code (the key of its details) and no shipping cost or line taxes.
+const ZID_ORDER_FIELDS = gql`
+  fragment zidOrderFragment on OrderType {
+    ...orderSummaryFields
+    code
+  }
+  ${ORDER_SUMMARY_FIELDS}
+`;
+
 const ORDER_FIELDS = gql`
   fragment orderFragment on OrderType {
-    id: order_id
-    order_id
-    invoice_no
-    invoice_prefix
-    comment
-    total
-    order_status_id
-    order_status
-    shipping_method
-    payment_method
-    date_added
-    date_modified
+    ...orderSummaryFields
     shipping_total
     products {
       id: order_product_id
-      product_id
-      name
-      price
-      quantity
-      tax_mode
       tax
       subtotal
       total
     }
   }
+  ${ORDER_SUMMARY_FIELDS}
 `;
 
-/** The fields of an order for this kind of store. */
-export const orderFragment = (zid: boolean) => (zid ? ZID_ORDER_FIELDS : ORDER_FIELDS);
+const ZID_ORDERS: TypedDocumentNode<OrdersAnswer> = gql`
+  query {
+    orders {
+      ...zidOrderFragment
+    }
+  }
+  ${ZID_ORDER_FIELDS}
+`;
 
-const ORDERS = (fragment: typeof ORDER_FIELDS): TypedDocumentNode<OrdersAnswer> => gql`
+const OTHER_ORDERS: TypedDocumentNode<OrdersAnswer> = gql`
   query {
     orders {
       ...orderFragment
     }
   }
-  ${fragment}
+  ${ORDER_FIELDS}
 `;
-
-const ZID_ORDERS = ORDERS(ZID_ORDER_FIELDS);
-const OTHER_ORDERS = ORDERS(ORDER_FIELDS);
 
 /** The signed-in customer's orders, as the store lists them. */
 export const ordersDocument = (zid: boolean) => (zid ? ZID_ORDERS : OTHER_ORDERS);

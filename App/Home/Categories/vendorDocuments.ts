@@ -2,6 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { CategoryProductOption } from '../ProductList/documents';
 import type { ProductType } from '../../Products/types';
+import { ProductCardFields, ProductOptionSummaryFields } from '../../Products/productFragments';
 
 /** A vendor as the vendors list shows it. */
 export type VendorRecord = Readonly<{
@@ -77,17 +78,7 @@ export const VendorProductsQuery: TypedDocumentNode<VendorProductsAnswer, Vendor
       image
       products_count
       products(limit: $limit, start: $start, sort: $sort, order: $order, instock: $instock) {
-        id: product_id
-        product_id
-        name
-        description
-        model
-        quantity
-        image
-        price
-        special
-        wishlist
-        in_stock
+        ...productCardFields
         rating
         permalink
         tax_mode
@@ -102,15 +93,11 @@ export const VendorProductsQuery: TypedDocumentNode<VendorProductsAnswer, Vendor
         price_sale_max
         is_variable
         options {
-          product_option_id
-          option_id
-          name
-          type
-          value
-          required
-          in_stock
+          ...productOptionSummaryFields
         }
       }
     }
   }
+  ${ProductCardFields}
+  ${ProductOptionSummaryFields}
 `;

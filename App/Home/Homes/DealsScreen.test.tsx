@@ -34,6 +34,11 @@ async function speak(language: 'en' | 'ar') {
 }
 
 const asked = () => requests.of('Products').map((request) => request.variables);
+/** Waits until the list was asked for `times` times, and lets the last answer be drawn. */
+const askedTimes = async (times: number) => {
+  await waitFor(() => expect(asked()).toHaveLength(times));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+};
 
 /** How many listeners of each navigation event the screen holds. */
 const live: Record<string, number> = {};
@@ -75,7 +80,11 @@ function showDeals() {
 async function leaveAndComeBack() {
   await act(() => navigationRef.navigate('Elsewhere' as never));
   await screen.findByTestId('route-Elsewhere');
-  await act(() => navigationRef.goBack());
+  // Coming back asks again: the request's loading state is drawn inside act too.
+  await act(async () => {
+    navigationRef.goBack();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }
 
 describe('the deals tab', () => {
@@ -118,17 +127,17 @@ describe('the deals tab', () => {
     await screen.findByTestId('product-card-102');
     expect(asked()).toHaveLength(1);
     await leaveAndComeBack();
-    await waitFor(() => expect(asked()).toHaveLength(2));
+    await askedTimes(2);
     expect(asked()[1]).toMatchObject({ start: 0, dealsMode: 'all' });
 
     // A new sort sends the list again and puts a new listener in place of the old one.
     await act(
       async () => void state.dispatch(ConfigurationsCreators.setConfigurations({ homeSortType: 'date' })),
     );
-    await waitFor(() => expect(asked()).toHaveLength(3));
+    await askedTimes(3);
     await leaveAndComeBack();
-    await waitFor(() => expect(asked()).toHaveLength(4));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await askedTimes(4);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(asked()).toHaveLength(4);
     expect(asked()[3]).toMatchObject({ sort: 'date', dealsMode: 'all' });
     expect(live.focus).toBe(1);

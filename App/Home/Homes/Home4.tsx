@@ -8,7 +8,7 @@ import { SpecialProductsScreenSelector, WishlistScreenSelector } from '../../Pro
 import { type ColorKey, Colors, Fonts } from '../../Theme';
 import { cartTab, menuTab } from './areaTabs';
 import { Home4Fragments } from './classicHomeFragments';
-import { HomeScreenSelector } from './homeSelector';
+import { tabHomes } from './tabHomes';
 import { TabBarIcon, type TabBarIconProps } from './TabBarIcon';
 
 const styles = StyleSheet.create({
@@ -29,7 +29,7 @@ type MaterialTab = Readonly<{
 export const MATERIAL_TABS: readonly MaterialTab[] = Object.freeze([
   {
     route: 'Home',
-    screen: () => HomeScreenSelector('HomeTabs'),
+    screen: () => tabHomes.HomeTabs,
     label: 'home',
     barColour: 'homeTab',
     icon: { iconType: 'FontAwesome', name: 'home', size: 26 },

@@ -10,7 +10,7 @@ import { CategoriesScreenSelector } from '../Categories/selector';
 import { menuTab } from './areaTabs';
 import { homeTabHeaderOptions } from './homeTabHeaderOptions';
 import { type HomeTab, homeTabsFor } from './homeTabs';
-import { HomeScreenSelector } from './homeSelector';
+import { tabHomes } from './tabHomes';
 import { DealsScreen } from './DealsScreen';
 
 const styles = StyleSheet.create({
@@ -24,9 +24,9 @@ const styles = StyleSheet.create({
 
 // The screen of each tab, asked for when the tab is first chosen (tabs are lazy).
 const tabScreens: Record<HomeTab['route'], () => ScreenComponent> = {
-  Home: () => HomeScreenSelector('HomeTabsOrlanthe'),
+  Home: () => tabHomes.HomeTabsOrlanthe,
   VendorsScreen: () => CategoriesScreenSelector('Vendors'),
-  AllProduct: () => HomeScreenSelector('HomeProducts'),
+  AllProduct: () => tabHomes.HomeProducts,
   Deals: () => DealsScreen,
   Menu: menuTab,
 };

@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import { ProductCardFields, ProductOptionSummaryFields } from '../../Products/productFragments';
 
 /** An option of a listed product, as the category page selects it. */
 export type CategoryProductOption = Readonly<{
@@ -84,29 +85,15 @@ export const CategoryPageQuery: TypedDocumentNode<CategoryPageAnswer, CategoryPa
         products_count
       }
       products(limit: $limit, start: $start, sort: $sort, order: $order, instock: $instock) {
-        id: product_id
-        product_id
-        name
-        description
-        model
-        quantity
-        image
-        price
-        special
-        wishlist
-        in_stock
+        ...productCardFields
         rating
         tax_mode
         options {
-          product_option_id
-          option_id
-          name
-          type
-          value
-          required
-          in_stock
+          ...productOptionSummaryFields
         }
       }
     }
   }
+  ${ProductCardFields}
+  ${ProductOptionSummaryFields}
 `;

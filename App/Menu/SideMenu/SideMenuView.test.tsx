@@ -4,7 +4,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
@@ -167,7 +167,7 @@ describe('the side menu signed in', () => {
       { cancelable: false },
     ]);
     expect(dispatched).not.toHaveBeenCalledWith(expect.objectContaining({ type: LoginTypes.LOGOUT_REQUEST }));
-    buttons![0].onPress!();
+    act(() => buttons![0].onPress!());
     expect(dispatched).toHaveBeenCalledWith(
       expect.objectContaining({ type: LoginTypes.LOGOUT_REQUEST, restart: true }),
     );

@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { decode } from 'html-entities';
 import React, { type ReactNode, useState } from 'react';
-import { Image, InteractionManager, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ConnectionErrorView } from '../../Components/ConnectionErrorView';
 import { LoadingView } from '../../Components/LoadingView';
@@ -137,7 +137,8 @@ export function SideMenuView({
 
   const openProfileOrLogin = () => {
     closeDrawer(navigation);
-    InteractionManager.runAfterInteractions(() =>
+    // Once the drawer has begun to close, so the new screen does not hold up its animation.
+    requestIdleCallback(() =>
       signedIn ? navigation.navigate('EditProfile') : navigation.navigate(AUTH_AREA),
     );
   };

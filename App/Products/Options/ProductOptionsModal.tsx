@@ -5,13 +5,13 @@ import {
   type FlexStyle,
   Modal,
   Pressable,
-  SafeAreaView,
   ScrollView,
   StyleSheet,
   Text,
   type TextStyle,
   View,
 } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RoundedButton } from '../../Components/RoundedButton';
 import { PriceFormat } from '../../I18n/PriceFormat';

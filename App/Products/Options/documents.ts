@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import { ProductVariationFields } from '../productFragments';
 
 /** One value of an option as the option picker shows it; ids are texts. */
 export type ProductOptionValue = Readonly<{
@@ -84,15 +85,10 @@ export const ProductVariationDataQuery: TypedDocumentNode<
 > = gql`
   query ($product_id: ID!, $options: [OrderProductOptionInput]!) {
     productVariationData(product_id: $product_id, options: $options) {
-      variation_id
-      description
-      price
-      sale_price
-      image
-      weight
-      quantity
+      ...productVariationFields
     }
   }
+  ${ProductVariationFields}
 `;
 
 export const ZidProductVariationDataQuery: TypedDocumentNode<
@@ -101,13 +97,8 @@ export const ZidProductVariationDataQuery: TypedDocumentNode<
 > = gql`
   query ($product_id: ID!, $options: [ZidOrderProductOptionInput]!) {
     productVariationData(product_id: $product_id, options: $options) {
-      variation_id
-      description
-      price
-      sale_price
-      image
-      weight
-      quantity
+      ...productVariationFields
     }
   }
+  ${ProductVariationFields}
 `;

@@ -1,6 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import type { ProductType } from '../types';
+import { ProductCardFields } from '../productFragments';
 
 /** The fields the classic wishlist shows. */
 export const wishlistFragment = gql`
@@ -43,17 +44,7 @@ export const WishlistProductsQuery: TypedDocumentNode<WishlistAnswer, { start?: 
   gql`
     query ($start: Int, $limit: Int) {
       wishlist(start: $start, limit: $limit) {
-        id: product_id
-        product_id
-        name
-        description
-        model
-        quantity
-        image
-        price
-        special
-        wishlist
-        in_stock
+        ...productCardFields
         rating
         images {
           product_image_id
@@ -67,4 +58,5 @@ export const WishlistProductsQuery: TypedDocumentNode<WishlistAnswer, { start?: 
         }
       }
     }
+    ${ProductCardFields}
   `;

@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import { signInToChat } from '../../Services/chatSignIn';
 import { readSessionId } from '../../Shell/sessionId';
-import type { RootState } from '../createAppStore';
+import type { RootState } from '../rootReducer';
 
 /** The user in chat: the signed-in customer's id, else the anonymous identity's; empty before either exists. */
 export function selectCustomerId(state: RootState): string {

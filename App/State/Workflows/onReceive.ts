@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import { toChatEntry } from '../../Services/toChatEntry';
 import { Images } from '../../Theme/Images';
-import type { RootState } from '../createAppStore';
+import type { RootState } from '../rootReducer';
 import { ChatCreators, type ChatEntry, type OnReceiveAction } from '../Slices/ChatSlice';
 
 /**

@@ -7,7 +7,7 @@ import { sendMessage } from '../../Services/ChatService';
 import { type SavedMessage, toChatEntry } from '../../Services/toChatEntry';
 import { readDeviceToken } from '../../Services/readDeviceToken';
 import { Images } from '../../Theme/Images';
-import type { RootState } from '../createAppStore';
+import type { RootState } from '../rootReducer';
 import {
   ChatCreators,
   type ChatEntry,

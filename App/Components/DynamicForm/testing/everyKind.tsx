@@ -188,8 +188,9 @@ export function describeEveryKind(language: string, expected: LanguageExpectatio
       });
     });
 
-    it("opens the terms page from the switch's caption under its plain title", () => {
+    it("opens the terms page from the switch's caption under its plain title", async () => {
       show();
+      await screen.findByRole('button', { name: texts.country });
       fireEvent.press(screen.getAllByText(texts.agree).at(-1)!);
       expect(navigate).toHaveBeenCalledWith('NewsDetails', {
         type: 'page',
