@@ -17,7 +17,7 @@ import { openApp, recordRequests, renderInApp } from '../../../jest/renderInApp'
 import { Translator } from '../../I18n/Translator';
 import { alert } from '../../Platform/alert';
 import { restartApp } from '../../Platform/updates';
-import type { PaymentMethod } from '../../State/Slices/CartSlice';
+import { CartCreators, type PaymentMethod } from '../../State/Slices/CartSlice';
 import {
   cartLineCount,
   type CheckoutServices,
@@ -74,11 +74,29 @@ describe('the review', () => {
     expect(screen.getByTestId('order-total').props.children).toBe(String(cart.total + quote.cost));
   });
 
-  it('shows nothing while no payment was chosen', async () => {
+  // Opened from its web address, the review holds none of the choices made before it.
+  it.each([
+    ['nothing was chosen', false, 'AddressPicker'],
+    ['only the payment is missing', true, 'PaymentOptions'],
+  ])('hands back to the first step whose choices are missing when %s', async (_, addressed, step) => {
     const app = await openApp(services.store, { customer: AHMED });
-    renderInApp(<SubmitOrderContainer navigation={fakeNavigation()} />, app);
+    if (addressed) await readyCheckout(app, {});
+    const navigation = fakeNavigation();
+    renderInApp(<SubmitOrderContainer navigation={navigation} />, app);
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(step));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('submit-order')).toBeNull();
     expect(screen.queryByTestId('place-order')).toBeNull();
+  });
+
+  it('shows no delivery it does not hold: without the quote it hands back to the address step', async () => {
+    const app = await openApp(services.store, { customer: AHMED });
+    await readyCheckout(app, { paymentMethod: { method: 'cod' } });
+    app.store.dispatch(CartCreators.setShippingMethod({}));
+    const navigation = fakeNavigation();
+    renderInApp(<SubmitOrderContainer navigation={navigation} />, app);
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('AddressPicker'));
+    expect(screen.queryByTestId('submit-order')).toBeNull();
   });
 });
 
