@@ -83,8 +83,9 @@ describe('the review', () => {
     if (addressed) await readyCheckout(app, {});
     const navigation = fakeNavigation();
     renderInApp(<SubmitOrderContainer navigation={navigation} />, app);
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(step));
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith(step));
+    expect(navigation.popTo).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('submit-order')).toBeNull();
     expect(screen.queryByTestId('place-order')).toBeNull();
   });
@@ -95,7 +96,7 @@ describe('the review', () => {
     app.store.dispatch(CartCreators.setShippingMethod({}));
     const navigation = fakeNavigation();
     renderInApp(<SubmitOrderContainer navigation={navigation} />, app);
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('AddressPicker'));
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('AddressPicker'));
     expect(screen.queryByTestId('submit-order')).toBeNull();
   });
 });
@@ -322,7 +323,7 @@ describe('paying online', () => {
     expect(await cartLineCount(app.session)).toBe(2);
   });
 
-  it('Pay: the store confirms the payment, the cart goes, and the done screen replaces the stack', async () => {
+  it('Pay: the store confirms the payment, the cart goes, and the done screen opens as after a cash order', async () => {
     const { app, navigation, uri, order, placedOrders } = await openPayment();
     await visit(uri);
     await visit(await submitCheckoutPage(uri, 'pay'));
@@ -333,10 +334,8 @@ describe('paying online', () => {
     });
     expect(await cartLineCount(app.session)).toBe(0);
     await pressAlertButton('Ok');
-    expect(navigation.reset).toHaveBeenCalledWith({
-      index: 1,
-      routes: [{ name: 'Home' }, { name: 'CartFinish', params: { method: 'hyperpay' } }],
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith('CartFinish', { method: 'hyperpay' });
+    expect(navigation.reset).not.toHaveBeenCalled();
     expect(screen.queryByTestId('online-payment-page')).toBeNull();
   });
 
@@ -371,10 +370,7 @@ describe('paying online', () => {
       await waitFor(async () => expect((await placedOrders())[0].order_status).toBe('processing'));
       expect(sent.of('ChangeOrderStatus')).toHaveLength(2);
       await pressAlertButton('Ok');
-      expect(navigation.reset).toHaveBeenCalledWith({
-        index: 1,
-        routes: [{ name: 'Home' }, { name: 'CartFinish', params: { method: 'hyperpay' } }],
-      });
+      expect(navigation.navigate).toHaveBeenCalledWith('CartFinish', { method: 'hyperpay' });
       expect(order.order_id).toBeTruthy();
     } finally {
       sent.restore();

@@ -129,8 +129,9 @@ describe('PaymentOptions against the store', () => {
     ['the address step was never passed (Zid)', ZID],
   ])('hands back to the address step, drawing no choice, when %s (a reload)', async (_, extra) => {
     const { navigation } = await open(extra, {}, { fromAddressStep: false });
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('AddressPicker'));
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('AddressPicker'));
+    expect(navigation.popTo).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('payment-options')).toBeNull();
   });
 

@@ -80,7 +80,7 @@ export function addressStepDone(store: Store<RootState>, { zid = false } = {}): 
 
 /** A navigation prop that records where the screen went. */
 export function fakeNavigation() {
-  return { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+  return { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
 }
 
 /** Renders a checkout screen with the providers the app gives it; action sheets are the phone's own. */
