@@ -108,7 +108,7 @@ describe('the address step', () => {
       store.graphqlURL,
       'mutation { addItemToCart(input: { product_id: 118, quantity: 2 }) { total } }',
       {},
-      (await signIn(store, 1, 'en')),
+      await signIn(store, 1, 'en'),
     );
     const { cart } = await open({ cartRecord: null });
     await waitFor(() => expect(cart().cart.items).toHaveLength(1));
@@ -156,7 +156,7 @@ describe('the address step', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it("drops a quote answer of the old address that comes after another address was picked", async () => {
+  it('drops a quote answer of the old address that comes after another address was picked', async () => {
     const { cart } = await open();
     await pickAddress(JEDDAH);
     // The store's answer to the quote of Jeddah is held until Riyadh has been picked.
@@ -164,7 +164,8 @@ describe('the address step', () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     globalThis.fetch = async (input, init) => {
-      const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as { operationName?: string }) : {};
+      const body =
+        typeof init?.body === 'string' ? (JSON.parse(init.body) as { operationName?: string }) : {};
       const answer = realFetch(input, init);
       if (body.operationName === 'SetShippingMethodMutation') await held;
       return answer;

@@ -6,7 +6,10 @@ import type { RootState } from '../../State/createAppStore';
 import { CartCreators } from '../../State/Slices/CartSlice';
 import { CartFields, CartItemFields, cartDocuments } from '../Cart/documents';
 
-const { query: CartRecordQuery } = cartDocuments({ cartFragment: CartFields, cartItemsFragment: CartItemFields });
+const { query: CartRecordQuery } = cartDocuments({
+  cartFragment: CartFields,
+  cartItemsFragment: CartItemFields,
+});
 
 /**
  * The cart record the order is made from, as the cart's Next Step stores it. The address step opened from its
