@@ -85,6 +85,7 @@ export function ConversationListScreen() {
         text={Translator.t('writeToStore')}
         onPress={() => openThread(ApiConfig.AppId)}
         style={styles.write}
+        textStyle={styles.writeText}
         testID="chat-write-to-store"
       />
     </View>
@@ -97,5 +98,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
   list: { flex: 1, backgroundColor: 'white' },
-  write: { margin: 16 },
+  write: { margin: 16, borderWidth: 0, backgroundColor: Colors.primaryColor },
+  writeText: { color: 'white' },
 });
