@@ -7,26 +7,38 @@ describe("the store's own pages that its menu links name", () => {
   });
   afterAll(() => store.stop());
 
-  const menu = async () =>
-    (
+  const menu = async (language: 'en' | 'ar') => {
+    const { data } = await storeRequest<{ session: { id: string } }>(store.graphqlURL, '{ session { id } }');
+    const session = data!.session.id;
+    await storeRequest(store.graphqlURL, `mutation { setLanguage(code: "${language}") }`, {}, session);
+    return (
       await storeRequest<{ menu: { url: string; title: string; object_type: string }[] }>(
         store.graphqlURL,
         '{ menu { url title object_type } }',
+        {},
+        session,
       )
     ).data!.menu;
+  };
 
-  it('serves every information page of the menu, at the address the menu gives', async () => {
-    const pages = (await menu()).filter((link) => link.object_type === 'information');
-    expect(pages.map((link) => new URL(link.url).pathname)).toEqual(['/about-us']);
-    for (const link of pages) {
-      const answer = await fetch(link.url);
-      expect(answer.status).toBe(200);
-      expect(answer.headers.get('content-type')).toBe('text/html; charset=utf-8');
-      const html = await answer.text();
-      expect(html).toContain(`<h1>${link.title}</h1>`);
-      expect(html).toContain('lang="ar" dir="rtl"');
-    }
-  });
+  it.each([
+    ['en', 'lang="en" dir="ltr"'],
+    ['ar', 'lang="ar" dir="rtl"'],
+  ] as const)(
+    "serves every information page of the menu at its address, in the shopper's language (%s)",
+    async (language, root) => {
+      const pages = (await menu(language)).filter((link) => link.object_type === 'information');
+      expect(pages.map((link) => new URL(link.url).pathname)).toEqual(['/about-us']);
+      for (const link of pages) {
+        const answer = await fetch(link.url);
+        expect(answer.status).toBe(200);
+        expect(answer.headers.get('content-type')).toBe('text/html; charset=utf-8');
+        const html = await answer.text();
+        expect(html).toContain(`<h1>${link.title}</h1>`);
+        expect(html).toContain(root);
+      }
+    },
+  );
 
   it.each([
     ['?language=en', {}, 'lang="en" dir="ltr"', '<h1>About us</h1>'],
