@@ -142,9 +142,10 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('cart-content')).toBeVisible();
       expect(pathOf(page)).toBe('/cart');
 
-      // The review has lost the payment chosen before the reload: it falls back to the cart.
+      // The review has lost the choices made before the reload: it falls back to the address step.
       await page.goto('/checkout/review');
-      await expect(page.getByTestId('cart-content').filter({ visible: true })).toBeVisible();
+      await expect(page.getByTestId('address-picker').filter({ visible: true })).toBeVisible();
+      expect(pathOf(page)).toBe('/checkout/address');
     });
 
     test('every screen of the main road speaks its language, with no raw key', async ({ page }) => {

@@ -1,12 +1,13 @@
 import { useApolloClient } from '@apollo/client/react';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
+import { useDispatch } from 'react-redux';
 
 import { parseArabic } from '../Components/parseArabic';
 import { validateEmail, validateMobile9number, validatePassword } from '../Components/Validators';
 import { Translator } from '../I18n/Translator';
 import { alert } from '../Platform/alert';
-import type { Customer } from '../State/Slices/LoginSlice';
+import { type Customer, LoginCreators } from '../State/Slices/LoginSlice';
 import { keptFields, showProfileError, showProfileFailure, splitTelephone } from './profileCustomer';
 import { type EditCustomerAnswer, EditCustomerMobileMutation } from './profileDocuments';
 import {
@@ -107,6 +108,7 @@ const hasErrors = (errors: ProfileErrors) => Object.values(errors).some(Boolean)
  */
 export function useEditProfile(customer: Customer | null) {
   const client = useApolloClient();
+  const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [values, setValue] = useState<EditProfileValues>(EMPTY_VALUES);
   const [editStep, setEditStep] = useState<EditStep>('user_Info');
@@ -171,11 +173,22 @@ export function useEditProfile(customer: Customer | null) {
         showProfileError('repeatedEmail');
         return;
       }
+      // The menu shows the saved name, e-mail and number at once. The same customer stays signed in, so the
+      // sign-in workflows have nothing to do again.
+      if (customer)
+        dispatch(
+          LoginCreators.mobileLogin({
+            ...customer,
+            firstname: saving.name,
+            email: saving.email,
+            telephone: saving.newCountryCode + saving.newMobile,
+          }),
+        );
       alert('', Translator.t('userDataUpdated'), [
         { text: Translator.t('Ok'), onPress: () => navigation.goBack() },
       ]);
     },
-    [client, customer, navigation],
+    [client, customer, dispatch, navigation],
   );
 
   const editProfile = useCallback(async () => {

@@ -3,14 +3,15 @@ import { useEffect, useRef } from 'react';
 import type { StepNavigation } from './stepNavigation';
 
 /**
- * A checkout step opened where the checkout cannot carry it (the review reloaded from its web address, the
- * payment chosen before it lost) hands the shopper back to the cart. It judges once, when it opens.
+ * A checkout step opened without the choices it stands on (reloaded from its web address) hands the shopper
+ * to `fallback`, the first step whose choices are missing. It judges once, when it opens.
  */
-export function useStepGuard(navigation: Pick<StepNavigation, 'navigate'>, supported: boolean): void {
+export function useStepGuard(navigation: Pick<StepNavigation, 'popTo'>, fallback: string | null): void {
   const judged = useRef(false);
   useEffect(() => {
     if (judged.current) return;
     judged.current = true;
-    if (!supported) navigation.navigate('Cart');
-  }, [supported, navigation]);
+    // Back to the step where it stands in the stack, not a second one on top.
+    if (fallback) navigation.popTo(fallback);
+  }, [fallback, navigation]);
 }

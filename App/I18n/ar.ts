@@ -5,6 +5,7 @@
 export const ArabicTranslations: Readonly<Record<string, string>> = Object.freeze({
   flexDirection: 'row-reverse',
   noChats: 'لا توجد لديك محادثات',
+  writeToStore: 'راسل المتجر',
   password: 'كلمة المرور',
   newPassword: 'كلمة المرور الجديدة',
   retypePassword: 'أعد كتابة كلمة المرور',

@@ -2,6 +2,7 @@
 export const EnglishTranslations: Readonly<Record<string, string>> = Object.freeze({
   flexDirection: 'row',
   noChats: 'You have no conversations',
+  writeToStore: 'Write to the store',
   signIn: 'Log In',
   logOut: 'Log Out',
   progressiveImageComponent: 'Progressive Image Component',

@@ -13,6 +13,7 @@ const { installCheckout } = require('./checkout/install');
 const { installPhoneCodes } = require('./phoneCodes');
 const { installRecovery } = require('./recovery');
 const { armorPlugin } = require('./armor');
+const { handleStorePage } = require('./pages');
 
 // Resets, run settings and test routes answer only in test mode: a shop on `npm start` cannot be wiped.
 const testMode = process.env.STORE_TEST_MODE === '1';
@@ -29,7 +30,7 @@ const cors = {
 
 /**
  * The stand-in store: `/graphql` speaks the OpenCart flavour, `/proxy?adaptor=zid` the Zid flavour of the
- * GraphQL proxy, `/image/...` serves pictures; in test mode (STORE_TEST_MODE=1) `POST /__reset` restores the
+ * GraphQL proxy, `/image/...` serves pictures, the information pages its menu links name (`/about-us`) are web pages; in test mode (STORE_TEST_MODE=1) `POST /__reset` restores the
  * seed, and `POST /__site-config` and `POST /__filler-products` change the site settings and the number of
  * filler products until the next reset.
  */
@@ -72,6 +73,7 @@ function createStoreServer() {
       return fillerProductsRoute(req, res, db);
     }
     if (testHooks?.handleTestRequest(req, res, db, url)) return;
+    if (handleStorePage(req, res, db, url)) return;
     if (url.pathname.startsWith('/image/')) {
       const name = decodeURIComponent(url.pathname.slice('/image/'.length));
       res.writeHead(200, {

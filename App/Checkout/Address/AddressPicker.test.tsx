@@ -11,6 +11,7 @@ import { answerSheetWith } from '../../Components/DynamicForm/testing/systemShee
 import { setLocale } from '../../I18n/appLocale';
 import { loadTranslations, Translator } from '../../I18n/Translator';
 import { alert } from '../../Platform/alert';
+import { CartCreators } from '../../State/Slices/CartSlice';
 import type { Configuration } from '../../State/Slices/ConfigurationsSlice';
 import {
   appState,
@@ -51,9 +52,17 @@ type Open = {
   configurations?: Configuration;
   refuse?: Record<string, string>;
   language?: 'en' | 'ar';
+  /** What the cart's Next Step stored; none when the step is opened from its web address. */
+  cartRecord?: Record<string, unknown> | null;
 };
 
-async function open({ zid = false, configurations = {}, refuse = {}, language = 'en' }: Open = {}) {
+async function open({
+  zid = false,
+  configurations = {},
+  refuse = {},
+  language = 'en',
+  cartRecord = { items: [{ product_id: '118', quantity: 1 }] },
+}: Open = {}) {
   Constants.expoConfig!.extra = zid ? ZID : OTHER;
   setLocale(language);
   loadTranslations();
@@ -61,6 +70,7 @@ async function open({ zid = false, configurations = {}, refuse = {}, language = 
   const sent: SentOperation[] = [];
   const uri = zid ? `${store.url}/proxy?adaptor=zid` : store.graphqlURL;
   const state = appState(configurations);
+  if (cartRecord) state.dispatch(CartCreators.addCart(cartRecord));
   const navigation = fakeNavigation();
   renderScreen(
     <AddressPickerContainer navigation={navigation} route={{ params: WINDOW }} reenableDelayMs={0} />,
@@ -93,6 +103,18 @@ async function pickQuote(title: string) {
 const names = (sent: SentOperation[]) => sent.map((op) => op.name);
 
 describe('the address step', () => {
+  it("opened from its web address, keeps the store's cart as the order's record, as Next Step would", async () => {
+    await storeRequest(
+      store.graphqlURL,
+      'mutation { addItemToCart(input: { product_id: 118, quantity: 2 }) { total } }',
+      {},
+      await signIn(store, 1, 'en'),
+    );
+    const { cart } = await open({ cartRecord: null });
+    await waitFor(() => expect(cart().cart.items).toHaveLength(1));
+    expect(cart().cart.items).toEqual([expect.objectContaining({ product_id: '118', quantity: 2 })]);
+  });
+
   it('presets the store payment address, then sends a picked one for payment and shipping with its quotes', async () => {
     const { sent, cart, navigation } = await open();
     await waitFor(() => expect(cart().billingAddress.address_1).toBe('طريق الملك فهد، حي العليا'));
@@ -134,7 +156,7 @@ describe('the address step', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it("drops a quote answer of the old address that comes after another address was picked", async () => {
+  it('drops a quote answer of the old address that comes after another address was picked', async () => {
     const { cart } = await open();
     await pickAddress(JEDDAH);
     // The store's answer to the quote of Jeddah is held until Riyadh has been picked.
@@ -142,7 +164,8 @@ describe('the address step', () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     globalThis.fetch = async (input, init) => {
-      const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as { operationName?: string }) : {};
+      const body =
+        typeof init?.body === 'string' ? (JSON.parse(init.body) as { operationName?: string }) : {};
       const answer = realFetch(input, init);
       if (body.operationName === 'SetShippingMethodMutation') await held;
       return answer;

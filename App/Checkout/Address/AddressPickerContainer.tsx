@@ -10,6 +10,7 @@ import { CheckoutWizard } from '../CheckoutWizard';
 import type { StepNavigation, StepRoute } from '../stepNavigation';
 import { AddressPickerScreen } from './AddressPickerScreen';
 import { useAddressStepData } from './useAddressStepData';
+import { useStoredCartRecord } from './useStoredCartRecord';
 
 /** The delivery window the cart's Next Step opens the step with ("DD-MM-YYYY"). */
 export type AddressPickerParams = { dateFrom: string; dateTo: string };
@@ -28,6 +29,7 @@ export function AddressPickerContainer({
 }) {
   const configurations = useSelector((state: RootState) => state.config.configurations);
   const deliveryTime = !!configurations.DeliveryTime;
+  useStoredCartRecord();
   // Opened from its web address the step has no window from the cart: it takes today's, as the cart would.
   const [opened] = useState(checkoutWindow);
   const [data, actions] = useAddressStepData({

@@ -18,7 +18,7 @@ import { openApp, recordRequests, renderInApp } from '../../../jest/renderInApp'
 import { Translator } from '../../I18n/Translator';
 import { alert } from '../../Platform/alert';
 import { restartApp } from '../../Platform/updates';
-import type { PaymentMethod } from '../../State/Slices/CartSlice';
+import { CartCreators, type PaymentMethod } from '../../State/Slices/CartSlice';
 import {
   cartLineCount,
   type CheckoutServices,
@@ -75,11 +75,30 @@ describe('the review', () => {
     expect(screen.getByTestId('order-total').props.children).toBe(String(cart.total + quote.cost));
   });
 
-  it('shows nothing while no payment was chosen', async () => {
+  // Opened from its web address, the review holds none of the choices made before it.
+  it.each([
+    ['nothing was chosen', false, 'AddressPicker'],
+    ['only the payment is missing', true, 'PaymentOptions'],
+  ])('hands back to the first step whose choices are missing when %s', async (_, addressed, step) => {
     const app = await openApp(services.store, { customer: AHMED });
-    renderInApp(<SubmitOrderContainer navigation={fakeNavigation()} />, app);
+    if (addressed) await readyCheckout(app, {});
+    const navigation = fakeNavigation();
+    renderInApp(<SubmitOrderContainer navigation={navigation} />, app);
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith(step));
+    expect(navigation.popTo).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('submit-order')).toBeNull();
     expect(screen.queryByTestId('place-order')).toBeNull();
+  });
+
+  it('shows no delivery it does not hold: without the quote it hands back to the address step', async () => {
+    const app = await openApp(services.store, { customer: AHMED });
+    await readyCheckout(app, { paymentMethod: { method: 'cod' } });
+    app.store.dispatch(CartCreators.setShippingMethod({}));
+    const navigation = fakeNavigation();
+    renderInApp(<SubmitOrderContainer navigation={navigation} />, app);
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('AddressPicker'));
+    expect(screen.queryByTestId('submit-order')).toBeNull();
   });
 });
 
@@ -315,7 +334,7 @@ describe('paying online', () => {
     expect(await cartLineCount(app.session)).toBe(2);
   });
 
-  it('Pay: the store confirms the payment, the cart goes, and the done screen replaces the stack', async () => {
+  it('Pay: the store confirms the payment, the cart goes, and the done screen opens as after a cash order', async () => {
     const { app, navigation, uri, order, placedOrders } = await openPayment();
     await visit(uri);
     await visit(await submitCheckoutPage(uri, 'pay'));
@@ -326,10 +345,8 @@ describe('paying online', () => {
     });
     expect(await cartLineCount(app.session)).toBe(0);
     await pressAlertButton('Ok');
-    expect(navigation.reset).toHaveBeenCalledWith({
-      index: 1,
-      routes: [{ name: 'Home' }, { name: 'CartFinish', params: { method: 'hyperpay' } }],
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith('CartFinish', { method: 'hyperpay' });
+    expect(navigation.reset).not.toHaveBeenCalled();
     expect(screen.queryByTestId('online-payment-page')).toBeNull();
   });
 
@@ -367,10 +384,7 @@ describe('paying online', () => {
       await waitFor(async () => expect((await placedOrders())[0].order_status).toBe('processing'));
       expect(sent.of('ChangeOrderStatus')).toHaveLength(2);
       await pressAlertButton('Ok');
-      expect(navigation.reset).toHaveBeenCalledWith({
-        index: 1,
-        routes: [{ name: 'Home' }, { name: 'CartFinish', params: { method: 'hyperpay' } }],
-      });
+      expect(navigation.navigate).toHaveBeenCalledWith('CartFinish', { method: 'hyperpay' });
       expect(order.order_id).toBeTruthy();
       expect(warned).toHaveBeenCalledWith(
         '[payment] the order did not become processing',

@@ -11,6 +11,7 @@ import { ApiConfig, isZidProxy } from '../../Shell/endpoint';
 import type { RootState } from '../../State/createAppStore';
 import type { OnlinePaymentViewProps } from '../OnlinePayment/OnlinePaymentView';
 import { recordAt, textAt } from '../storeRecord';
+import { missingChoiceStep } from '../checkoutChoices';
 import { useStepGuard } from '../useStepGuard';
 import { CheckoutSummaryQuery } from './documents';
 import type { OrderNavigation } from './orderNavigation';
@@ -40,8 +41,9 @@ export function SubmitOrderContainer({ navigation, route }: SubmitOrderContainer
   const checkout = useSelector((state: RootState) => state.cart);
   const configurations = useSelector((state: RootState) => state.config.configurations);
   const paymentCode = (zid ? route?.params?.payment : checkout.paymentMethod.method) ?? '';
-  // Reloaded, the review has lost the payment chosen before it.
-  useStepGuard(navigation, paymentCode !== '');
+  // Reloaded, the review has lost the choices made before it: it hands back to where they are made.
+  const [missing] = useState(() => missingChoiceStep('SubmitOrder', checkout, { zid, paymentCode }));
+  useStepGuard(navigation, missing);
   const summary = useQuery<CheckoutSummary>(CheckoutSummaryQuery, {
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
@@ -76,7 +78,7 @@ export function SubmitOrderContainer({ navigation, route }: SubmitOrderContainer
     onFail: outcome.onFail,
   };
 
-  if (!zid && !checkout.paymentMethod.method) return <View style={styles.fill} />;
+  if (missing || (!zid && !checkout.paymentMethod.method)) return <View style={styles.fill} />;
   if (!summary.data) {
     if (summary.error)
       return <ConnectionErrorView newTheme networkStatus={summary.networkStatus} refetch={refetch} />;

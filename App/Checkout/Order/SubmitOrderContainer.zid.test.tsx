@@ -31,7 +31,8 @@ import {
 
 let services: CheckoutServices;
 beforeAll(async () => {
-  services = await startCheckoutServices();
+  // A store that takes the same order sent twice as two orders: the app must not rely on it recognising one.
+  services = await startCheckoutServices({ STORE_ORDER_DEDUP: '0' });
   Object.assign(Constants.expoConfig!.extra!, {
     base_url: `${services.store.url}/proxy?adaptor=zid`,
     graphqlProxyURL: `${services.store.url}/proxy`,
@@ -113,13 +114,50 @@ describe('the review on Zid stores', () => {
     await waitFor(() => expect(shownAlerts().at(-1)?.message).toBe('Your transaction is successful'));
     expect(await cartLineCount(app.session)).toBe(0);
     await pressAlertButton('Ok');
-    expect(navigation.reset).toHaveBeenCalledWith({
-      index: 1,
-      routes: [
-        { name: 'Home' },
-        { name: 'CartFinish', params: { method: 'gate2play', orderId: order.order_id } },
-      ],
+    expect(navigation.navigate).toHaveBeenCalledWith('CartFinish', {
+      method: 'gate2play',
+      orderId: order.order_id,
     });
+  });
+});
+
+describe('a Zid retry after a confirmation whose answer never came', () => {
+  /** Loses the first ConfirmZidOrder: after the store placed the order, or before it reached the store. */
+  const loseFirstConfirmation = (placed: boolean) => {
+    let lose = true;
+    return recordRequests(async (request, send) => {
+      if (request.operationName !== 'ConfirmZidOrder' || !lose) return send();
+      lose = false;
+      if (placed) await send();
+      throw new TypeError('Network request failed');
+    });
+  };
+
+  it.each([
+    ['the store placed it: the order is found and paid, none confirmed again', true, 1],
+    ['it never reached the store: it is confirmed again', false, 2],
+  ])('%s', async (_, placed, confirmations) => {
+    const sent = loseFirstConfirmation(placed);
+    try {
+      const { app, placedOrders } = await review('gate2play');
+      await placeOrder();
+      await waitFor(() =>
+        expect(shownAlerts().at(-1)?.message).toBe(
+          'Something went wrong. Please try again later or contact us.',
+        ),
+      );
+      await pressAlertButton('Ok');
+      await placeOrder();
+      const page = await screen.findByTestId('online-payment-page');
+      const orders = await placedOrders();
+      expect(orders).toHaveLength(1);
+      expect(sent.of('ConfirmZidOrder')).toHaveLength(confirmations);
+      expect(new URL(page.props.source.uri).searchParams.get('orderid')).toBe(orders[0].order_id);
+      expect(String(app.store.getState().cart.lastOrderId)).toBe(orders[0].order_id);
+      expect(app.store.getState().cart.unansweredOrder).toBeNull();
+    } finally {
+      sent.restore();
+    }
   });
 });
 

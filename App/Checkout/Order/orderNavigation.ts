@@ -1,7 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import type { StepNavigation } from '../stepNavigation';
+
 /** What the order screens do with their screen's navigation. */
-export type OrderNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'>;
+export type OrderNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'reset'> &
+  Pick<StepNavigation, 'popTo'>;
 
 /** Parameters of the order-done route. */
 export type CartFinishParams = Readonly<{ method?: string; orderId?: string }>;
@@ -10,8 +13,9 @@ export const resetToHome = (navigation: OrderNavigation) =>
   navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
 
 /**
- * The order-done screen alone above the home, so nothing leads back into checkout and Back leads home; in
- * the browser the home's own entry then stands behind it.
+ * The order-done screen, opened on top of the checkout whatever the payment: it leads home on every way back
+ * (its own listener turns Back into a reset to the home). Replacing the stack instead would leave the
+ * browser's earlier entries, whose Back restores a checkout step without asking the screen.
  */
-export const resetToCartFinish = (navigation: OrderNavigation, params: CartFinishParams) =>
-  navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'CartFinish', params }] });
+export const openCartFinish = (navigation: OrderNavigation, params: CartFinishParams) =>
+  navigation.navigate('CartFinish', params);

@@ -1,10 +1,10 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { CartCreators, type CartState } from '../../State/Slices/CartSlice';
-import { addOrderOnce } from './addOrderOnce';
+import { placeOrderOnce } from './placeOrderOnce';
 import { type Gateway, gatewayOfCode } from '../OnlinePayment/gateways';
 import { orderAlert } from './orderAlert';
-import { type CartFinishParams, type OrderNavigation, resetToHome } from './orderNavigation';
+import { type CartFinishParams, openCartFinish, type OrderNavigation, resetToHome } from './orderNavigation';
 import { orderTotal } from './orderTotal';
 import { buildOrderVariables } from './orderVariables';
 import type { PaymentKind } from './paymentCodes';
@@ -33,6 +33,13 @@ export type PlacementContext = Readonly<{
   setLoading: (loading: boolean) => void;
   openPaymentWindow: (window: PaymentWindowState) => void;
 }>;
+
+const onceContext = (ctx: PlacementContext) => ({
+  mutations: ctx.mutations,
+  dispatch: ctx.dispatch,
+  customerId: String(ctx.summary?.loggedIn?.customer_id ?? ''),
+  unanswered: ctx.checkout.unansweredOrder,
+});
 
 /** Whether the order stands: once it does, the screen never places another. */
 export type Placed = boolean;
@@ -75,16 +82,7 @@ export async function placeStoreOrder(
   ctx.setLoading(true);
   let orderId: string;
   try {
-    orderId = await addOrderOnce(
-      {
-        mutations,
-        dispatch: ctx.dispatch,
-        customerId: String(ctx.summary?.loggedIn?.customer_id ?? ''),
-        unanswered: checkout.unansweredOrder,
-      },
-      built.variables,
-      total,
-    );
+    orderId = await placeOrderOnce(onceContext(ctx), () => mutations.addOrder(built.variables), total);
   } catch (error) {
     console.warn('[order] not placed', error);
     ctx.setLoading(false);
@@ -108,7 +106,7 @@ export async function placeStoreOrder(
     await mutations.changeOrderStatus(orderId, 'processing', false, '').catch(() => undefined);
   await mutations.emptyStoreCart();
   ctx.setLoading(false);
-  navigation.navigate('CartFinish', { method: code });
+  openCartFinish(navigation, { method: code });
   return true;
 }
 
@@ -117,8 +115,9 @@ export const zidMobile = (telephone: string | null | undefined): string =>
   `+${(telephone ?? '').trim().replace(/^\++/, '')}`;
 
 /**
- * Zid stores: `zidConfirmOrder` places the order with the method chosen at the payment step. The store empties
- * its cart itself, except for the online payment, which then pays the confirmed order.
+ * Zid stores: `zidConfirmOrder` places the order with the method chosen at the payment step, guarded against a
+ * lost answer as `addOrder` is. The store empties its cart itself, except for the online payment, which then
+ * pays the confirmed order.
  */
 export async function placeZidOrder(ctx: PlacementContext, code: string, kind: PaymentKind): Promise<Placed> {
   const { navigation, mutations, summary } = ctx;
@@ -126,7 +125,12 @@ export async function placeZidOrder(ctx: PlacementContext, code: string, kind: P
   ctx.setLoading(true);
   let orderNumber: string;
   try {
-    orderNumber = await mutations.confirmZidOrder(ctx.comment, zidMobile(summary?.loggedIn?.telephone));
+    const mobile = zidMobile(summary?.loggedIn?.telephone);
+    orderNumber = await placeOrderOnce(
+      onceContext(ctx),
+      () => mutations.confirmZidOrder(ctx.comment, mobile),
+      amount,
+    );
   } catch (error) {
     console.warn('[order] Zid confirmation failed', error);
     ctx.setLoading(false);
@@ -139,7 +143,7 @@ export async function placeZidOrder(ctx: PlacementContext, code: string, kind: P
   if (kind === 'online') {
     ctx.openPaymentWindow({ orderId: orderNumber, amount, gateway: gatewayOfCode(code)!, finish });
   } else {
-    navigation.navigate('CartFinish', finish);
+    openCartFinish(navigation, finish);
   }
   return true;
 }

@@ -4,7 +4,7 @@ import { restartApp } from '../../Platform/updates';
 import { paymentConfirmed } from '../OnlinePayment/paymentConfirmation';
 import { transactionIdOf } from '../OnlinePayment/paymentResult';
 import { orderAlert } from './orderAlert';
-import { type OrderNavigation, resetToCartFinish, resetToHome } from './orderNavigation';
+import { type OrderNavigation, openCartFinish, resetToHome } from './orderNavigation';
 import type { PaymentWindowState } from './placement';
 import type { OrderMutations } from './useOrderMutations';
 
@@ -86,7 +86,7 @@ export function usePaymentOutcome(options: PaymentOutcomeOptions) {
       const { mutations, navigation, paymentWindow, closePaymentWindow } = latest.current;
       const finish = () => {
         closePaymentWindow();
-        resetToCartFinish(navigation, paymentWindow?.finish ?? {});
+        openCartFinish(navigation, paymentWindow?.finish ?? {});
       };
       if (confirmed) {
         await mutations.emptyStoreCart();

@@ -8,6 +8,7 @@ import { loadTranslations } from '../../I18n/Translator';
 import { alert } from '../../Platform/alert';
 import type { Configuration } from '../../State/Slices/ConfigurationsSlice';
 import {
+  addressStepDone,
   appState,
   fakeNavigation,
   renderScreen,
@@ -76,7 +77,7 @@ describe('PaymentOptions against the store', () => {
   async function open(
     extra: object,
     configurations: Configuration,
-    { signedIn = true, language = 'en' as 'en' | 'ar' } = {},
+    { signedIn = true, language = 'en' as 'en' | 'ar', fromAddressStep = true } = {},
   ) {
     Constants.expoConfig!.extra = extra;
     setLocale(language);
@@ -84,6 +85,7 @@ describe('PaymentOptions against the store', () => {
     const zid = extra === ZID;
     const session = signedIn ? await signIn(store, 1, language) : await guest(language);
     const state = appState(configurations);
+    if (fromAddressStep) addressStepDone(state, { zid });
     const navigation = fakeNavigation();
     const sent: SentOperation[] = [];
     const client = storeClient(zid ? `${store.url}/proxy?adaptor=zid` : store.graphqlURL, session, { sent });
@@ -120,6 +122,17 @@ describe('PaymentOptions against the store', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Next Step' }));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('SubmitOrder'));
     expect(state.getState().cart.paymentMethod).toEqual({ method: 'bacs', comment: '' });
+  });
+
+  it.each([
+    ['the address step was never passed', OTHER],
+    ['the address step was never passed (Zid)', ZID],
+  ])('hands back to the address step, drawing no choice, when %s (a reload)', async (_, extra) => {
+    const { navigation } = await open(extra, {}, { fromAddressStep: false });
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('AddressPicker'));
+    expect(navigation.popTo).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('payment-options')).toBeNull();
   });
 
   it('offers no way on when only unknown types are configured', async () => {

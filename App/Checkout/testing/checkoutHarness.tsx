@@ -12,6 +12,7 @@ import type { TestStore } from '../../../jest/startTestStore';
 import { storeRequest } from '../../../jest/startTestStore';
 import { createCache } from '../../Shell/graphqlClient';
 import { rootReducer, type RootState } from '../../State/createAppStore';
+import { CartCreators } from '../../State/Slices/CartSlice';
 import { type Configuration, ConfigurationsCreators } from '../../State/Slices/ConfigurationsSlice';
 
 /** A new session signed in as a seeded customer (the store runs with STORE_TEST_HOOKS=1), in a language. */
@@ -61,9 +62,25 @@ export function appState(configurations: Configuration = {}): Store<RootState> {
   return store;
 }
 
+/**
+ * The choices the address step leaves in the cart slice, as a later step finds them when it is reached from
+ * there (and not opened from its web address): the cart record, the addresses and the quote.
+ */
+export function addressStepDone(store: Store<RootState>, { zid = false } = {}): void {
+  const address = { address_id: '1', address_1: 'طريق الملك فهد، حي العليا', country: { id: '184' } };
+  store.dispatch(CartCreators.addCart({ items: [{ product_id: '118', quantity: 1 }], total: 100 }));
+  store.dispatch(CartCreators.setBillingAddress(address));
+  store.dispatch(CartCreators.setShippingAddress(address));
+  store.dispatch(
+    CartCreators.setShippingMethod(
+      zid ? { id: 'zid_smsa', code: 'zid_smsa' } : { title: 'Flat Shipping Rate', code: 'flat.flat' },
+    ),
+  );
+}
+
 /** A navigation prop that records where the screen went. */
 export function fakeNavigation() {
-  return { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+  return { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
 }
 
 /** Renders a checkout screen with the providers the app gives it; action sheets are the phone's own. */

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Translator } from '../../I18n/Translator';
 import { Fonts } from '../../Theme';
 import { Images } from '../../Theme/Images';
 import { languageAlign, languageRow } from '../languageLayout';
@@ -9,23 +10,27 @@ import { chatTime } from './chatTime';
 
 type Props = { name: string; lastText?: unknown; updatedAt?: unknown; onPress: () => void; testID?: string };
 
-/** One conversation: the store's logo, the other side's id, the last text and the time of the last change. */
+/** One conversation: the store's logo, the other side's name, the last text and the time of the last change. */
 export function ConversationRow({ name, lastText, updatedAt, onPress, testID }: Props) {
-  const time = chatTime(updatedAt);
+  const time = chatTime(updatedAt, Translator.locale);
   const row = languageRow();
   const align = languageAlign();
   return (
     <Pressable onPress={onPress} style={[styles.row, row]} testID={testID} accessibilityRole="button">
       <Image source={Images.logo} style={styles.photo} />
       <View style={styles.texts}>
-        <Text style={[styles.name, align]}>{name}</Text>
+        <Text style={[styles.name, align]} testID="chat-row-name">
+          {name}
+        </Text>
         <Text style={[styles.last, align]} numberOfLines={1}>
           {typeof lastText === 'string' ? lastText : ''}
         </Text>
         {time ? (
           <View style={[styles.timeRow, row]}>
             <MaterialIcons name="access-time" size={14} color="grey" />
-            <Text style={styles.time}>{time}</Text>
+            <Text style={styles.time} testID="chat-row-time">
+              {time}
+            </Text>
           </View>
         ) : null}
       </View>

@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { CentredMessage } from '../../Components/CentredMessage';
 import { Translator } from '../../I18n/Translator';
+import { RemoteWebView } from '../../Platform/RemoteWebView';
 import { WebView } from '../../Platform/WebView';
 import { Fonts } from '../../Theme';
 import { languageAlign } from '../languageLayout';
@@ -13,6 +14,7 @@ import { type NewsEntry, POST_QUERY } from './documents';
 
 export type NewsDetailsParams =
   | { type: 'post' | 'page'; postId: string; title?: string }
+  | { type: 'custom'; url: string; title?: string }
   | { type?: undefined; data: NewsEntry; title?: string };
 
 type Params = { NewsDetails: NewsDetailsParams | undefined };
@@ -41,7 +43,15 @@ function PostPage({ postId, title }: { postId: string; title?: string }) {
   return <WebView html={html} title={title} style={styles.page} testID="news-post" />;
 }
 
-/** A news item (its title, then its decoded description) or a post or page of the store. */
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/** The web address a custom page shows; only a web page, never another kind of address. */
+const customAddress = (params: NewsDetailsParams | undefined): string | undefined =>
+  params?.type === 'custom' && typeof params.url === 'string' && WEB_ADDRESS.test(params.url.trim())
+    ? params.url.trim()
+    : undefined;
+
+/** A news item (its title, then its decoded description), a post or page of the store, or a web page. */
 export function NewsDetailsScreen() {
   const params = useRoute<RouteProp<Params, 'NewsDetails'>>().params;
   const item = params && 'data' in params ? params.data : undefined;
@@ -50,6 +60,19 @@ export function NewsDetailsScreen() {
     return (
       <ScrollView contentContainerStyle={styles.fill} testID="news-details">
         <PostPage postId={String(params.postId)} title={params.title} />
+      </ScrollView>
+    );
+  const address = customAddress(params);
+  if (address)
+    return (
+      <ScrollView contentContainerStyle={styles.fill} testID="news-details">
+        <RemoteWebView
+          source={{ uri: address }}
+          startInLoadingState
+          title={params?.title}
+          style={styles.page}
+          testID="news-custom"
+        />
       </ScrollView>
     );
   if (!item) return <CentredMessage lines={[Translator.t('noContent')]} testID="news-details-none" />;

@@ -99,7 +99,7 @@ describe('the side menu signed out', () => {
       expect(screen.queryByText(entry)).toBeNull();
 
     fireEvent.press(screen.getByText('About us'));
-    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(`${store.url}/about-us`);
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(`${store.url}/about-us?language=en`);
     fireEvent.press(screen.getByText('Shipping & returns'));
     expect(await screen.findByTestId('route-probe')).toHaveTextContent('FAQ {"id":"1"}');
   });

@@ -6,8 +6,17 @@
 const MAX = { name: 30, email: 140, enquiry: 3000 };
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
-/** A menu link as the store publishes it: paths of the store become whole addresses on the store's origin. */
-const menuUrl = (url, origin) => (String(url).startsWith('/') ? `${origin}${url}` : url);
+/**
+ * A menu link as the store publishes it: paths of the store become whole addresses on the store's origin, and
+ * its own information pages are asked for in the shopper's language.
+ */
+function menuUrl(item, ctx) {
+  const url = String(item.url);
+  if (!url.startsWith('/')) return url;
+  return item.object_type === 'information'
+    ? `${ctx.origin}${url}?language=${ctx.lang()}`
+    : `${ctx.origin}${url}`;
+}
 
 function acceptable({ email, name, enquiry }) {
   const fits = (text, max) => typeof text === 'string' && text.trim().length >= 2 && text.length < max;
@@ -21,7 +30,7 @@ module.exports = {
         (ctx.db.data.menu ?? []).map((item) => ({
           ...item,
           title: ctx.tr(item.title),
-          url: menuUrl(item.url, ctx.origin),
+          url: menuUrl(item, ctx),
         })),
     },
     Mutation: {

@@ -106,10 +106,10 @@ export async function ordersOf(session: StoreSession) {
   ).orders;
 }
 
-export type FakeNavigation = OrderNavigation & { navigate: jest.Mock; reset: jest.Mock };
+export type FakeNavigation = OrderNavigation & { navigate: jest.Mock; reset: jest.Mock; popTo: jest.Mock };
 
 export const fakeNavigation = (): FakeNavigation =>
-  ({ navigate: jest.fn(), reset: jest.fn() }) as unknown as FakeNavigation;
+  ({ navigate: jest.fn(), reset: jest.fn(), popTo: jest.fn() }) as unknown as FakeNavigation;
 
 export type ShownAlert = { title: string; message?: string; buttons: AlertButton[]; cancelable?: boolean };
 

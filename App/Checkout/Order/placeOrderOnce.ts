@@ -2,11 +2,10 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { CartCreators, type UnansweredOrder } from '../../State/Slices/CartSlice';
-import type { OrderVariables } from './orderVariables';
 import type { KnownOrder, OrderMutations } from './useOrderMutations';
 
-export type AddOrderOnceContext = Readonly<{
-  mutations: Pick<OrderMutations, 'addOrder' | 'customerOrders'>;
+export type PlaceOrderOnceContext = Readonly<{
+  mutations: Pick<OrderMutations, 'customerOrders'>;
   dispatch: Dispatch<UnknownAction>;
   customerId: string;
   /** The order sent earlier whose answer never came, if any. */
@@ -28,13 +27,14 @@ export function orderPlacedUnanswered(
 }
 
 /**
- * Places the order unless a try whose answer never came already did: a store need not recognise the same
- * order sent twice, so the customer's orders are read first, both to find that order and to tell the next
- * try which orders came before this one. Answers the order's id; fails when nothing is known to be placed.
+ * Places the order with `place` (`addOrder`, or Zid's `zidConfirmOrder`) unless a try whose answer never came
+ * already did: a store need not recognise the same order sent twice, so the customer's orders are read first,
+ * both to find that order and to tell the next try which orders came before this one. Answers the order's
+ * id; fails when nothing is known to be placed.
  */
-export async function addOrderOnce(
-  ctx: AddOrderOnceContext,
-  variables: OrderVariables,
+export async function placeOrderOnce(
+  ctx: PlaceOrderOnceContext,
+  place: () => Promise<string>,
   total: number,
 ): Promise<string> {
   const { mutations, dispatch, customerId } = ctx;
@@ -46,7 +46,7 @@ export async function addOrderOnce(
     return placed.id;
   }
   try {
-    const orderId = await mutations.addOrder(variables);
+    const orderId = await place();
     dispatch(CartCreators.setUnansweredOrder(null));
     return orderId;
   } catch (error) {
