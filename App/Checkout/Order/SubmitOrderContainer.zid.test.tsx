@@ -137,6 +137,7 @@ describe('a Zid retry after a confirmation whose answer never came', () => {
     ['the store placed it: the order is found and paid, none confirmed again', true, 1],
     ['it never reached the store: it is confirmed again', false, 2],
   ])('%s', async (_, placed, confirmations) => {
+    const warned = quietWarnings();
     const sent = loseFirstConfirmation(placed);
     try {
       const { app, placedOrders } = await review('gate2play');
@@ -155,6 +156,7 @@ describe('a Zid retry after a confirmation whose answer never came', () => {
       expect(new URL(page.props.source.uri).searchParams.get('orderid')).toBe(orders[0].order_id);
       expect(String(app.store.getState().cart.lastOrderId)).toBe(orders[0].order_id);
       expect(app.store.getState().cart.unansweredOrder).toBeNull();
+      expect(warned).toHaveBeenCalledWith('[order] Zid confirmation failed', expect.any(TypeError));
     } finally {
       sent.restore();
     }
