@@ -1,16 +1,13 @@
-import type { Operation } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settle } from '../../jest/settle';
 import { startTestSms, type TestSms } from '../../jest/startTestSms';
-import { startTestStore, storeRequest, type TestStore } from '../../jest/startTestStore';
+import { startTestStore, type TestStore } from '../../jest/startTestStore';
 import { AHMED } from '../../demo/store/storeSession';
 import { setLocale } from '../I18n/appLocale';
 import { loadTranslations } from '../I18n/Translator';
 import { alert } from '../Platform/alert';
-import { readSessionId } from '../Shell/sessionId';
-import { ConfigurationsCreators } from '../State/Slices/ConfigurationsSlice';
-import { guestSession, renderLoginRoute, rootFields, testClient } from './loginTestKit';
+import { openAccountView, signedInEmail } from './accountViewKit';
 import { SignUpScreenSelector } from './selector';
 
 jest.mock('../Platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
@@ -29,30 +26,8 @@ beforeEach(async () => {
   await Promise.all([store.reset(), sms.reset()]);
 });
 
-/** The sign-up screen of `key`, fed by its hooks, on a guest session of the stand-in store. */
-async function openSignUp(key: string, configurations: Record<string, unknown> = {}) {
-  const guest = await guestSession(store.graphqlURL);
-  await storeRequest(store.graphqlURL, 'mutation { setLanguage(code: "en") }', {}, guest);
-  const seen: Operation[] = [];
-  const client = testClient(store.graphqlURL, {}, seen);
-  const view = renderLoginRoute(SignUpScreenSelector(key), { client });
-  act(() => void view.store.dispatch(ConfigurationsCreators.setConfigurations(configurations)));
-  await settle();
-  const sent = (field: string) =>
-    seen.filter((op) => rootFields(op).includes(field)).map((op) => op.variables);
-  return { ...view, sent };
-}
-
-/** Who the stored session belongs to, by the store's own answer. */
-async function signedInEmail(): Promise<string | null> {
-  const { data } = await storeRequest<{ loggedIn: { email: string } | null }>(
-    store.graphqlURL,
-    '{ loggedIn { email } }',
-    {},
-    (await readSessionId()) ?? undefined,
-  );
-  return data?.loggedIn?.email ?? null;
-}
+const openSignUp = (key: string, configurations: Record<string, unknown> = {}) =>
+  openAccountView(store, SignUpScreenSelector(key), { configurations });
 
 const alerted = () => jest.mocked(alert).mock.calls.map(([title, message]) => [title, message]);
 
@@ -108,7 +83,7 @@ describe.each(EMAIL_VIEWS)('registration by e-mail on $key', (fields) => {
         password: 'Mona12345',
       }),
     ]);
-    expect(await signedInEmail()).toBe('mona@example.com');
+    expect(await signedInEmail(store)).toBe('mona@example.com');
     expect(view.store.getState().login.customer).toMatchObject({ firstname: 'Mona', lastname: 'Saleh' });
     expect(alerted()).toEqual([]);
   });
@@ -168,7 +143,7 @@ describe('registration by mobile number', () => {
     expect(view.sent('register')).toEqual([
       expect.objectContaining({ name: 'Mona Saleh', email: 'mona@example.com', mobile: '+966500000077' }),
     ]);
-    expect(await signedInEmail()).toBe('mona@example.com');
+    expect(await signedInEmail(store)).toBe('mona@example.com');
   });
 
   it('keeps the code window open on Back and closes it on Cancel', async () => {
