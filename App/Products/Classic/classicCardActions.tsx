@@ -12,6 +12,14 @@ import {
   ClassicDeleteFromWishlistMutation,
 } from './documents';
 
+/** The store answered an add without a cart: it did not take the product. */
+export class AddRefusedError extends Error {
+  constructor() {
+    super('The store did not add the product to the cart');
+    this.name = 'AddRefusedError';
+  }
+}
+
 /** What the classic cards are given beside the list's inputs. */
 export type ClassicCardActions = Readonly<{
   /** Settles true once the store has put the product into the wishlist, false when it has not. */
@@ -65,6 +73,8 @@ export function useClassicCardActions(): ClassicCardActions {
             variables: { productId: String(productId), quantity, options, recurringId: String(recurringId) },
           })
           .then((result) => {
+            // The store answers no cart when it keeps the product out (too few left): that add failed.
+            if (!result.data?.addItemToCart) throw new AddRefusedError();
             // Every view of the cart follows the fresh cart; the add does not wait for it.
             client.query({ query: CartQuery, fetchPolicy: 'network-only' }).catch(() => undefined);
             return result;
