@@ -71,7 +71,9 @@ describe('the class product page', () => {
     await press('class-review-star-4');
     fireEvent.changeText(screen.getByTestId('class-review-text'), 'Light and well cut.');
     await press('class-review-send');
-    await waitFor(() => expect(screen.queryByTestId('class-review-text')).toBeNull());
+    // The window shows a spinner while the review is on its way; once taken, it is gone.
+    await waitFor(() => expect(screen.queryByTestId('class-review-send')).toBeNull());
+    expect(screen.queryByTestId('class-review-text')).toBeNull();
     expect(sent.requests.filter((r) => r.variables.rating === 4)).toHaveLength(1);
     await settle();
   });
