@@ -5,6 +5,7 @@ import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { settle } from '../../jest/settle';
+import type { ScreenComponent } from '../Navigation/screenTypes';
 import { storeRequest, type TestStore } from '../../jest/startTestStore';
 import { readSessionId, storeSessionId } from '../Shell/sessionId';
 import { ConfigurationsCreators } from '../State/Slices/ConfigurationsSlice';
@@ -20,7 +21,7 @@ type Options = {
 
 export async function openAccountView(
   store: TestStore,
-  Screen: (props: ScreenNavigationProps) => ReactElement | null,
+  Screen: ScreenComponent,
   { customer, configurations = {} }: Options = {},
 ) {
   const guest = await guestSession(store.graphqlURL);
@@ -36,7 +37,8 @@ export async function openAccountView(
   }
   const seen: Operation[] = [];
   const client = testClient(store.graphqlURL, {}, seen);
-  const view = renderLoginRoute(Screen, { client });
+  // The navigator hands a screen its navigation props, as it does to the login route's.
+  const view = renderLoginRoute(Screen as (props: ScreenNavigationProps) => ReactElement | null, { client });
   act(() => void view.store.dispatch(ConfigurationsCreators.setConfigurations(configurations)));
   await settle();
   /** The variables of every request that asked for the root field `field`, in order. */
