@@ -50,7 +50,7 @@ export function ForgotPasswordScreen2({ Forgotten, navigation }: Props) {
       ]);
       return;
     }
-    navigation.dispatch(CommonActions.navigate({ name: 'Login' }));
+    navigation.dispatch(CommonActions.navigate('Login'));
     toast.show(Translator.t('EmailReminder'));
   };
 

@@ -95,5 +95,7 @@ describe('recovery by text message', () => {
     await waitFor(() =>
       expect(view.sent('sendForgetPasswordSMS')).toEqual([{ code: '+971', mobile: '501234567' }]),
     );
+    // The store's answer is told before the view rests.
+    await waitFor(() => expect(alerted()).toHaveLength(1));
   });
 });
