@@ -34,14 +34,29 @@ const bag = {
   options: [],
 };
 
-function showCard(app: AppUnderTest) {
+// A product with two options (colour, size).
+const dress = {
+  ...bag,
+  id: '101',
+  product_id: '101',
+  name: 'Summer linen dress',
+  options: [{ product_option_id: '201' }, { product_option_id: '202' }],
+};
+
+function showCard(app: AppUnderTest, item: object = bag) {
   const refetch = jest.fn();
   renderInApp(
-    <ProductItemGrid item={bag as never} navigation={{ navigate: jest.fn() }} refetch={refetch} />,
+    <ProductItemGrid item={item as never} navigation={{ navigate: jest.fn() }} refetch={refetch} />,
     app,
   );
   return refetch;
 }
+
+const soldOut = (productId: number) =>
+  fetch(`${store.url}/__test/stock`, {
+    method: 'POST',
+    body: JSON.stringify({ product_id: productId, quantity: 0 }),
+  });
 
 const isAdd = (variables: Record<string, unknown>) => 'productId' in variables && 'recurringId' in variables;
 const isWishlist = (variables: Record<string, unknown>) => Object.keys(variables).join() === 'id';
@@ -59,15 +74,7 @@ async function cartProducts(app: AppUnderTest) {
 
 describe('the classic card add', () => {
   it.each([
-    [
-      'the store turns down (too few left)',
-      async () =>
-        void (await fetch(`${store.url}/__test/stock`, {
-          method: 'POST',
-          body: '{"product_id":105,"quantity":0}',
-        })),
-      () => undefined,
-    ],
+    ['the store turns down (too few left)', async () => void (await soldOut(105)), () => undefined],
     [
       'never reaches the store',
       async () => undefined,
@@ -102,5 +109,31 @@ describe('the classic card heart', () => {
     );
     expect(screen.getByRole('checkbox')).not.toBeChecked();
     expect(refetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('the classic card option picker', () => {
+  it('says the product is out of stock, not "Added to cart", when the store turns down the chosen ones', async () => {
+    const app = await openApp(store, { customer: AHMED });
+    showCard(app, dress);
+    fireEvent.press(screen.getByText('Add to cart'));
+    await screen.findByText('Colour');
+    for (const name of ['White', 'S']) {
+      await waitFor(() => expect(screen.getByRole('radio', { name })).toBeEnabled());
+      await act(async () => fireEvent.press(screen.getByRole('radio', { name })));
+    }
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy());
+    // The last pieces sell while the shopper chose.
+    await soldOut(101);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith('ERROR !', 'Out of stock', expect.any(Array), {
+        cancelable: false,
+      }),
+    );
+    expect(toasts).not.toHaveBeenCalledWith('Added to cart');
+    expect(await cartProducts(app)).toEqual([]);
+    await waitFor(() => expect(screen.queryByTestId('product-options-modal')).toBeNull());
+    await settle(300);
   });
 });

@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import React, { type ComponentType, useMemo } from 'react';
 
+import { AddRefusedError } from '../AddRefusedError';
 import { CartQuery } from '../CartQuery';
 import { ProductWishlistFlag } from '../documents';
 import type { CartItemOptionInput } from '../types';
@@ -11,14 +12,6 @@ import {
   ClassicAddToWishlistMutation,
   ClassicDeleteFromWishlistMutation,
 } from './documents';
-
-/** The store answered an add without a cart: it did not take the product. */
-export class AddRefusedError extends Error {
-  constructor() {
-    super('The store did not add the product to the cart');
-    this.name = 'AddRefusedError';
-  }
-}
 
 /** What the classic cards are given beside the list's inputs. */
 export type ClassicCardActions = Readonly<{
