@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import React, { type ComponentType, useMemo } from 'react';
 
+import { AddRefusedError } from '../AddRefusedError';
 import { CartQuery } from '../CartQuery';
 import { ProductWishlistFlag } from '../documents';
 import type { CartItemOptionInput } from '../types';
@@ -65,6 +66,8 @@ export function useClassicCardActions(): ClassicCardActions {
             variables: { productId: String(productId), quantity, options, recurringId: String(recurringId) },
           })
           .then((result) => {
+            // The store answers no cart when it keeps the product out (too few left): that add failed.
+            if (!result.data?.addItemToCart) throw new AddRefusedError();
             // Every view of the cart follows the fresh cart; the add does not wait for it.
             client.query({ query: CartQuery, fetchPolicy: 'network-only' }).catch(() => undefined);
             return result;

@@ -18,6 +18,7 @@ import { PriceFormat } from '../../I18n/PriceFormat';
 import { Translator } from '../../I18n/Translator';
 import { alert } from '../../Platform/alert';
 import { toast } from '../../Platform/toast';
+import { AddRefusedError } from '../AddRefusedError';
 import type { CartItemOptionInput } from '../types';
 import type { ProductVariation } from './documents';
 import { cartOptionsOf, type OptionChoice } from './optionChoice';
@@ -39,6 +40,7 @@ export type ProductOptionsModalProps = Readonly<{
 /** The store's first word on a failed add; a failure that never reached the store says so. */
 export function addFailureMessage(error: unknown): string {
   if (CombinedGraphQLErrors.is(error) && error.errors[0]?.message) return error.errors[0].message;
+  if (error instanceof AddRefusedError) return Translator.t('outofstock');
   return Translator.t('connectionError');
 }
 

@@ -68,7 +68,8 @@ export function MobileField({ config, onChange, ref }: MobileFieldProps) {
     const folded = parseArabic(text);
     latest.current.telephone = folded;
     setTelephone(folded);
-    onChange(text);
+    // The form keeps the number that is shown and confirmed, not the digits as typed.
+    onChange(folded);
   };
 
   const sendCode = async () => {
