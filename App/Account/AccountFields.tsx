@@ -128,7 +128,14 @@ export function CountryCodeButton({
   testID: string;
 }) {
   return (
-    <RoundedButton text={code} icon="ios-arrow-down" onPress={onPress} style={styles.code} testID={testID} />
+    // Before the code is known the label is blank, never missing: an icon alone is a FontAwesome glyph.
+    <RoundedButton
+      text={code || ' '}
+      icon="ios-arrow-down"
+      onPress={onPress}
+      style={styles.code}
+      testID={testID}
+    />
   );
 }
 
