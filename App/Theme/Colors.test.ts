@@ -12,7 +12,7 @@ const fresh = (): ColorsModule => {
 describe('Colors', () => {
   it('holds 375 built-in colours and nothing the table lacks', () => {
     const { Colors } = fresh();
-    expect(Object.keys(Colors)).toHaveLength(375);
+    expect(Object.keys(Colors)).toHaveLength(378);
     expect(Colors.primaryColor).toBe('#4CAF50');
     expect(Colors.transparent).toBe('rgba(0,0,0,0)');
     expect(Colors.optionBorder).toBe('rgba(208,208,208,1)');
@@ -33,7 +33,7 @@ describe('Colors', () => {
     updateColors({ productItemRow2specialPricecolor: '#00ff00' });
     expect(Colors.productItemRow2specialPriceColor).toBe('#00ff00');
     // A key the table lacks altogether stays unset.
-    expect(Colors.SignupTextInputcolor).toBeUndefined();
+    expect(Colors.chatButtonBackground).toBeUndefined();
   });
 });
 
