@@ -73,6 +73,7 @@ const DEFAULT_COLORS = {
   productItemLarge2Price: 'white',
   productItemRowBackground: 'white',
   productItemRowAddToCartButtonText: 'white',
+  productItemRow2AddToCartButtonText: 'white',
   productItemRow2Background: 'white',
   productItemGridBackground: 'white',
   productItemGridAddToCartButtonText: 'white',
@@ -307,7 +308,6 @@ const DEFAULT_COLORS = {
   // green
   homeChatButtonIconWhatsApp: 'green',
   productItemLarge2Instock: 'green',
-  productItemRow2AddToCartButtonText: 'green',
   Home5Category6Color: 'green',
   // #d0021b
   priceColor: '#d0021b',
