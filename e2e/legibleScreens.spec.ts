@@ -26,7 +26,7 @@ for (const language of ['en', 'ar'] as const) {
       configuration = undefined;
     });
 
-    test('the classic lists show plain descriptions and readable prices, names and buttons', async ({ page }) => {
+    test('ProductList2 shows plain descriptions and readable prices', async ({ page }) => {
       configuration = await publishConfiguration({ screens: { ProductList: 'ProductList2' } });
       await open(page, language, '/category/4');
       const oud = page.getByTestId('product-card-117').filter({ visible: true });
@@ -36,16 +36,18 @@ for (const language of ['en', 'ar'] as const) {
       for (const card of await page.locator('[data-testid^="product-card-"]').filter({ visible: true }).all())
         expect(await lowContrastTexts(card)).toEqual([]);
       await shoot(page, `ProductList2-${language}`);
-      await configuration.remove();
+    });
 
+    test('ProductList3 draws readable cards in its grid and in its rows', async ({ page }) => {
       configuration = await publishConfiguration({ screens: { ProductList: 'ProductList3' } });
-      await page.reload();
-      await expect(page.getByTestId('product-card-117').filter({ visible: true })).toBeVisible();
+      await open(page, language, '/category/4');
+      const cards = page.locator('[data-testid^="product-card-"]').filter({ visible: true });
+      await expect(cards.first()).toBeVisible();
+      for (const card of await cards.all()) expect(await lowContrastTexts(card)).toEqual([]);
       await shoot(page, `ProductList3-grid-${language}`);
       await tap(page, page.getByRole('button', { name: 'list', exact: true }));
-      const rows = page.locator('[data-testid^="product-card-"]').filter({ visible: true });
-      await expect(rows.first()).toBeVisible();
-      for (const card of await rows.all()) expect(await lowContrastTexts(card)).toEqual([]);
+      await expect(cards.first()).toBeVisible();
+      for (const card of await cards.all()) expect(await lowContrastTexts(card)).toEqual([]);
       await shoot(page, `ProductList3-rows-${language}`);
     });
 
@@ -59,7 +61,9 @@ for (const language of ['en', 'ar'] as const) {
       await shoot(page, `Home2-specials-${language}`);
     });
 
-    test("ProductDetails2's related cards are classic grid cards with the special price", async ({ page }) => {
+    test("ProductDetails2's related cards are classic grid cards with the special price", async ({
+      page,
+    }) => {
       configuration = await publishConfiguration({ screens: { ProductDetails: 'ProductDetails2' } });
       await open(page, language, '/product/101');
       const strip = page.getByTestId('related-strip');

@@ -388,7 +388,7 @@ const DEFAULT_COLORS = {
   lightGray: '#383838',
   lightGray1: '#939393',
   inStock: '#84DE3D',
-  errorText: '#FF001F',
+  errorText: '#d0021b',
   borderColor: '#E3E3E3',
   eggplant: '#636AF6',
   scrollBackgroung: 'rgba(255,255,255,0.3)',
