@@ -5,8 +5,8 @@ import { lowContrastTexts } from './support/contrast';
 import { scrollTo, tap } from './support/person';
 
 const texts = {
-  en: { oud: 'Oud perfume', embedded: 'youtube.com' },
-  ar: { oud: 'عطر عود', embedded: 'youtube.com' },
+  en: { oud: 'Oud perfume', embedded: 'youtube.com', sender: 'Sarah Ali', callUs: 'Call us :' },
+  ar: { oud: 'عطر عود', embedded: 'youtube.com', sender: 'سارة علي', callUs: 'إتصل بنا :' },
 } as const;
 
 async function open(page: Page, language: 'en' | 'ar', path: string) {
@@ -38,17 +38,47 @@ for (const language of ['en', 'ar'] as const) {
       await shoot(page, `ProductList2-${language}`);
     });
 
-    test('ProductList3 draws readable cards in its grid and in its rows', async ({ page }) => {
-      configuration = await publishConfiguration({ screens: { ProductList: 'ProductList3' } });
-      await open(page, language, '/category/4');
-      const cards = page.locator('[data-testid^="product-card-"]').filter({ visible: true });
-      await expect(cards.first()).toBeVisible();
-      for (const card of await cards.all()) expect(await lowContrastTexts(card)).toEqual([]);
-      await shoot(page, `ProductList3-grid-${language}`);
-      await tap(page, page.getByRole('button', { name: 'list', exact: true }));
-      await expect(cards.first()).toBeVisible();
-      for (const card of await cards.all()) expect(await lowContrastTexts(card)).toEqual([]);
-      await shoot(page, `ProductList3-rows-${language}`);
+    for (const design of ['ProductList1', 'ProductList3'] as const)
+      test(`${design} draws readable cards, centred, in each of its views`, async ({ page }) => {
+        configuration = await publishConfiguration({ screens: { ProductList: design } });
+        await open(page, language, '/category/4');
+        const cards = page.locator('[data-testid^="product-card-"]').filter({ visible: true });
+        for (const view of ['grid', 'list', 'large']) {
+          await tap(page, page.getByRole('button', { name: view, exact: true }));
+          await expect(cards.first()).toBeVisible();
+          for (const card of await cards.all()) expect(await lowContrastTexts(card)).toEqual([]);
+          if (view === 'grid') {
+            // The two columns leave as much room on the left as on the right.
+            const left = (await cards.nth(0).boundingBox())!;
+            const right = (await cards.nth(1).boundingBox())!;
+            const width = page.viewportSize()!.width;
+            const [start, end] = [
+              Math.min(left.x, right.x),
+              Math.max(left.x + left.width, right.x + right.width),
+            ];
+            expect(Math.abs(start - (width - end))).toBeLessThan(4);
+          }
+          await shoot(page, `${design}-${view}-${language}`);
+        }
+      });
+
+    test('the contact form keeps typed text clear of the field edges, and labels the number in the language', async ({
+      page,
+    }) => {
+      configuration = await publishConfiguration({ contactusMobile: '+966 11 000 0000' });
+      await open(page, language, '/');
+      await tap(page, page.getByTestId('tab-Menu').filter({ visible: true }));
+      await tap(page, page.getByTestId('side-menu-contactUs').filter({ visible: true }));
+      const form = page.getByTestId('contact-name').filter({ visible: true });
+      await tap(page, form);
+      await page.keyboard.type(t.sender);
+      const inset = await form.evaluate((input) => {
+        const style = getComputedStyle(input);
+        return { start: parseFloat(style.paddingLeft), end: parseFloat(style.paddingRight) };
+      });
+      expect(Math.min(inset.start, inset.end)).toBeGreaterThanOrEqual(12);
+      await expect(page.getByText(t.callUs).filter({ visible: true })).toBeVisible();
+      await shoot(page, `ContactUs-${language}`);
     });
 
     test("Home2's specials show readable names", async ({ page }) => {

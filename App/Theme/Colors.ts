@@ -211,10 +211,8 @@ const DEFAULT_COLORS = {
   OptionOutOffStockText: 'red',
   productItemLargeAddToCartFavoriteButton: 'red',
   productItemLargeAddToCartButton: 'red',
-  productItemLarge2ContentView: 'red',
   FavIconActiveLargeItem2: 'red',
   productItemRowAddToCartFavoriteButton: 'red',
-  productItemRow2offerView: 'red',
   productitemRow2nameColor: 'red',
   productItemRow2specialPricecolor: 'red',
   productItemRow2offerPrice: 'red',
@@ -222,7 +220,6 @@ const DEFAULT_COLORS = {
   productItemRow2AddToCartFavoriteButton: 'red',
   productItemRow2emptyHeatIconUnCheckFavoriteIcon: 'red',
   productItemGridAddToCartFavoriteButton: 'red',
-  percentageViewgridItem2: 'red',
   FavIconActiveGridItem2: 'red',
   // grey
   placeholderColor: 'grey',
@@ -314,6 +311,10 @@ const DEFAULT_COLORS = {
   outOfStockTextColor: '#d0021b',
   outOfStockTextVaration: '#d0021b',
   counterBackground: '#d0021b',
+  percentageViewgridItem2: '#d0021b',
+  offerView: '#d0021b',
+  productItemRow2offerView: '#d0021b',
+  productItemLarge2ContentView: '#d0021b',
   // #bbb
   NewDetailscontainerborderTopColor: '#bbb',
   OrderHistoryDetailsOrderDetailsLineBackgroundColor: '#bbb',
@@ -347,9 +348,7 @@ const DEFAULT_COLORS = {
   // #1b0f0b
   backButtonColorZumo: '#1b0f0b',
   LoginbackButtonColor: '#1b0f0b',
-  // #FC2600
   heart: '#FC2600',
-  offerView: '#FC2600',
   // #e1e1e1
   CartScreencouponInputborderColor: '#e1e1e1',
   CartScreenyourSelViewborderBottomColor: '#e1e1e1',

@@ -250,7 +250,7 @@ export const ProductItemLarge2Design: ClassicCardDesign = {
   sections: ['nameStockAdd', 'prices'],
   name: { lines: 1, decode: false, style: line(Colors.productItemLarge2Title, 14) },
   description: null,
-  prices: { rule: 'differs', style: amount(Colors.productItemLarge2Price), struckStyle: struck('#9B9B9B') },
+  prices: { rule: 'differs', style: amount(Colors.productItemLarge2Price), struckStyle: struck(Colors.productItemLarge2Price) },
   stock: {
     inColor: Colors.productItemLarge2Instock,
     outColor: Colors.error,
