@@ -5,7 +5,7 @@ export type LowContrast = { text: string; ratio: number; color: string; ground: 
 /**
  * Every drawn text inside `region` whose colour stands below `minimum`:1 against the ground it is drawn on
  * (the nearest ancestor with a background colour, translucent ones laid over it). Icon glyphs (the private
- * use area) and hidden elements are left out.
+ * use area), texts over pictures and hidden elements are left out.
  */
 export function lowContrastTexts(region: Locator, minimum = 4.5): Promise<LowContrast[]> {
   return region.evaluate((root, min) => {
@@ -19,6 +19,16 @@ export function lowContrastTexts(region: Locator, minimum = 4.5): Promise<LowCon
     };
     const over = (top: { rgb: number[]; alpha: number }, under: number[]) =>
       top.rgb.map((c, i) => c * top.alpha + under[i] * (1 - top.alpha));
+    // A text laid over a picture (a picture ground of its own or of a sibling layer) has no one colour to
+    // stand against: such texts are for the eye, not for this check.
+    const onPicture = (element: Element): boolean => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const layers = [node, ...Array.from(node.children)];
+        if (layers.some((layer) => getComputedStyle(layer).backgroundImage !== 'none')) return true;
+        if (parse(getComputedStyle(node).backgroundColor).alpha >= 1) return false;
+      }
+      return false;
+    };
     const ground = (element: Element): number[] => {
       const layers: { rgb: number[]; alpha: number }[] = [];
       for (let node: Element | null = element; node; node = node.parentElement) {
@@ -50,6 +60,7 @@ export function lowContrastTexts(region: Locator, minimum = 4.5): Promise<LowCon
       const box = element.getBoundingClientRect();
       const style = getComputedStyle(element);
       if (!box.width || !box.height || style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+      if (onPicture(element)) continue;
       const back = ground(element);
       const fore = over(parse(style.color), back);
       const [a, b] = [luminance(fore), luminance(back)].sort((x, y) => y - x);
