@@ -22,9 +22,16 @@ export function lowContrastTexts(region: Locator, minimum = 4.5): Promise<LowCon
     // A text laid over a picture (a picture ground of its own or of a sibling layer) has no one colour to
     // stand against: such texts are for the eye, not for this check.
     const onPicture = (element: Element): boolean => {
+      const box = element.getBoundingClientRect();
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      const covers = (picture: Element) => {
+        const r = picture.getBoundingClientRect();
+        return r.width > 0 && r.left <= x && x <= r.right && r.top <= y && y <= r.bottom;
+      };
       for (let node: Element | null = element; node; node = node.parentElement) {
-        const layers = [node, ...Array.from(node.children)];
-        if (layers.some((layer) => getComputedStyle(layer).backgroundImage !== 'none')) return true;
+        if (getComputedStyle(node).backgroundImage !== 'none') return true;
+        const pictures = Array.from(node.querySelectorAll('img, [style*="background-image"]'));
+        if (pictures.some(covers)) return true;
         if (parse(getComputedStyle(node).backgroundColor).alpha >= 1) return false;
       }
       return false;

@@ -253,7 +253,8 @@ export const ProductItemLarge2Design: ClassicCardDesign = {
   prices: { rule: 'differs', style: amount(Colors.productItemLarge2Price), struckStyle: struck(Colors.productItemLarge2Price) },
   stock: {
     inColor: Colors.productItemLarge2Instock,
-    outColor: Colors.error,
+    // The card is red: the error red would vanish on it.
+    outColor: Colors.productItemLarge2Title,
     style: line(Colors.productItemLarge2Instock, 12),
   },
   heart: ionHeart(Colors.FavIconActiveLargeItem2, Colors.FavIconUnActiveLargeItem2, 25, 25, {
