@@ -413,12 +413,12 @@ const DEFAULT_COLORS = {
   specailTab: '#006CCE',
   menuTab: '#1D7ACF',
   priceProductListNewTheme: 'rgb(204,57,71)',
-  unActiveTabIconHome5: 'rgba(142,142,147,1)',
+  unActiveTabIconHome5: 'rgba(108,108,112,1)',
   gridIconInActiveProductList: 'rgb(51,51,51)',
   Home5Category2Color: '#007284',
   Home5Category3Color: '#009752',
   Home5Category4Color: '#f58823',
-  addtoCartDetails: '#429321',
+  addtoCartDetails: '#2e7d32',
 } as const;
 export type ColorKey = keyof typeof DEFAULT_COLORS;
 
