@@ -226,14 +226,14 @@ const DEFAULT_COLORS = {
   cartScreenWizardIconsTitlesBackground: 'rgba(0,0,0,0)',
   transparent: 'rgba(0,0,0,0)',
   variationActiveBorderDetails: 'rgba(0,0,0,0)',
-  // #767676: the palest grey that still reads on white (4.5:1)
-  lightText: '#767676',
-  productItemLargeDescription: '#767676',
-  productItemLargeAvailableText: '#767676',
-  productItemRowDescription: '#767676',
-  productItemGridDescription: '#767676',
-  productItemGridSpecialPrice: '#767676',
-  oldPrice: '#767676',
+  // #6b6b6b: a grey that still reads at 4.5:1 on white and on the light grey bands
+  lightText: '#6b6b6b',
+  productItemLargeDescription: '#6b6b6b',
+  productItemLargeAvailableText: '#6b6b6b',
+  productItemRowDescription: '#6b6b6b',
+  productItemGridDescription: '#6b6b6b',
+  productItemGridSpecialPrice: '#6b6b6b',
+  oldPrice: '#6b6b6b',
   // #3d2117
   secondaryColor: '#3d2117',
   CartScreenCouponButtonbackgroundColor: '#3d2117',
