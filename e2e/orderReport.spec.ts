@@ -5,7 +5,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { publishConfiguration } from './parseAdmin';
 import { lowContrastTexts } from './support/contrast';
-import { tap, typeInto } from './support/person';
+import { scrollTo, tap, typeInto } from './support/person';
 import { AHMED, signedInShopper } from './support/shopper';
 import { storeCall } from './support/storeCall';
 
@@ -148,6 +148,10 @@ for (const language of ['en', 'ar'] as const) {
       await typeInto(page, page.getByPlaceholder(t.note), 'Paid from Al Rajhi');
       // The typed note, the camera and Send all stand out from the screen's light ground.
       expect(await lowContrastTexts(page.getByTestId('bank-report'))).toEqual([]);
+      await scrollTo(page, page.getByTestId('bank-report-send'));
+      // On past the foot bar, to the end of the details.
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(300);
       await page.screenshot({ path: `test-results/legible/bank-report-${language}.png` });
       await tap(page, page.getByTestId('bank-report-camera'));
       const chooser = page.waitForEvent('filechooser');
