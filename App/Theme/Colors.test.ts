@@ -156,7 +156,7 @@ describe('the built-in colours the screens read', () => {
     ['the out-of-stock text', 'errorText', 'productItemGridBackground'],
     ['discount badges', 'snow', 'offerView'],
     ['large cards on their red', 'productItemLarge2Price', 'productItemLarge2ContentView'],
-    ['the tab homes\' idle tab labels', 'unActiveTabIconHome5', 'background'],
+    ["the tab homes' idle tab labels", 'unActiveTabIconHome5', 'background'],
     ['the product page add button', 'addToCartTextDetails', 'addtoCartDetails'],
     ['the review window note', 'lightText', 'background'],
     ['form inputs', 'SignupTextInputcolor', 'background'],
