@@ -4,7 +4,8 @@ import path from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 
 import { publishConfiguration } from './parseAdmin';
-import { tap, typeInto } from './support/person';
+import { lowContrastTexts } from './support/contrast';
+import { scrollTo, tap, typeInto } from './support/person';
 import { AHMED, signedInShopper } from './support/shopper';
 import { storeCall } from './support/storeCall';
 
@@ -28,7 +29,8 @@ const texts = {
     placed: 'Thank you Please confirm your bank transfer from order history',
     pending: 'Pending',
     details: 'Order Details',
-    note: 'Add Review',
+    note: 'Add Note',
+    gallery: 'Select from gallery',
     uploaded: 'Image uploaded successfully',
     send: 'Send',
     thanks: 'Thank you We Received Your Report, For any Changes please Contact Us',
@@ -43,7 +45,8 @@ const texts = {
     placed: 'شكراً لك يرجى تأكيد التحويل البنكي من سجل الطلبات',
     pending: 'بانتظار الدفع',
     details: 'تفاصيل الطلب',
-    note: 'أضف تقييم',
+    note: 'إضافة ملاحظة',
+    gallery: 'اختيار من معرض الصور',
     uploaded: 'تم رفع الصورة بنجاح',
     send: 'إرسال',
     thanks: 'شكراً لك، استلمنا إشعارك، ولأي تعديل يرجى التواصل معنا',
@@ -51,6 +54,21 @@ const texts = {
 } as const;
 
 type Texts = (typeof texts)[keyof typeof texts];
+
+/** Each day name of the slot picker stands inside its own cell, so that no two run together. */
+async function expectDayNamesApart(page: Page) {
+  const days = page.getByTestId('delivery-days').getByRole('button');
+  await expect(days.first()).toBeVisible();
+  const spill = await days.evaluateAll((cells) =>
+    cells.flatMap((cell) =>
+      Array.from(cell.querySelectorAll('div[dir], div'))
+        .filter((node) => node.childNodes.length === 1 && node.firstChild?.nodeType === Node.TEXT_NODE)
+        .filter((node) => node.scrollWidth > cell.getBoundingClientRect().width + 0.5)
+        .map((node) => node.textContent),
+    ),
+  );
+  expect(spill).toEqual([]);
+}
 
 /** From the home's cart through checkout to a placed bank-transfer order, on Ahmed's saved address. */
 async function placeBankTransferOrder(page: Page, t: Texts) {
@@ -62,6 +80,7 @@ async function placeBankTransferOrder(page: Page, t: Texts) {
   await tap(page, page.getByTestId('quote-picker'));
   await tap(page, page.getByText(t.flat));
   await tap(page, page.getByRole('button', { name: t.choiceTime }));
+  await expectDayNamesApart(page);
   await tap(page, page.getByTestId('delivery-days').getByRole('button', { disabled: false }).first());
   await tap(page, page.getByTestId('delivery-slots').getByRole('button', { disabled: false }).first());
   await tap(page, page.getByRole('button', { name: t.nextStep }));
@@ -72,11 +91,9 @@ async function placeBankTransferOrder(page: Page, t: Texts) {
 }
 
 async function ordersOf(session: string) {
-  const { orders } = await storeCall<{ orders: { order_id: string; payment_code: string; order_status: string }[] }>(
-    '{ orders { order_id payment_code order_status } }',
-    {},
-    session,
-  );
+  const { orders } = await storeCall<{
+    orders: { order_id: string; payment_code: string; order_status: string }[];
+  }>('{ orders { order_id payment_code order_status } }', {}, session);
   return orders;
 }
 
@@ -121,15 +138,24 @@ for (const language of ['en', 'ar'] as const) {
 
       const row = page.getByTestId(`order-${orderId}`);
       await expect(page.getByTestId(`order-${orderId}-status`)).toHaveText(t.pending);
+      expect(await lowContrastTexts(row)).toEqual([]);
       await tap(page, row.getByRole('button', { name: t.details }));
 
       const details = page.getByTestId('order-details');
       await expect(details.getByText(`#${orderId}`)).toBeVisible();
       await expect(page.getByTestId('order-payment-transfer')).toBeVisible();
+      await expect(page.getByTestId('order-details-status')).toContainText(t.pending);
       await typeInto(page, page.getByPlaceholder(t.note), 'Paid from Al Rajhi');
+      // The typed note, the camera and Send all stand out from the screen's light ground.
+      expect(await lowContrastTexts(page.getByTestId('bank-report'))).toEqual([]);
+      await scrollTo(page, page.getByTestId('bank-report-send'));
+      // On past the foot bar, to the end of the details.
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `test-results/legible/bank-report-${language}.png` });
       await tap(page, page.getByTestId('bank-report-camera'));
       const chooser = page.waitForEvent('filechooser');
-      await tap(page, page.getByText('Select from gallery', { exact: true }));
+      await tap(page, page.getByText(t.gallery, { exact: true }));
       await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: RECEIPT });
       await expect(page.getByText(t.uploaded)).toBeVisible();
       await tap(page, page.getByRole('button', { name: t.send }));

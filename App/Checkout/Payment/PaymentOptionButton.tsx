@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { Colors } from '../../Theme/Colors';
 import { Fonts } from '../../Theme/Fonts';
 import type { PaymentIcon } from './paymentOptions';
 
@@ -42,6 +43,6 @@ export function PaymentOptionButton({
 
 const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  label: { fontFamily: Fonts.type.base, fontSize: 14, color: 'grey', textAlign: 'center' },
+  label: { fontFamily: Fonts.type.base, fontSize: 14, color: Colors.lightText, textAlign: 'center' },
   highlighted: { fontSize: 16, color: HIGHLIGHT },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getURL } from '../../Components/getURL';
 import { isRTL, Translator } from '../../I18n/Translator';
-import { Fonts } from '../../Theme';
+import { Colors, Fonts } from '../../Theme';
 import { languageAlign, languageRow } from '../languageLayout';
 
 type Props = {
@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: 8 },
   faqTitle: { ...Fonts.style.normal },
   newsTitle: { ...Fonts.style.normal, fontSize: 18, fontWeight: '300' },
-  summary: { ...Fonts.style.normal, fontSize: 14, color: 'grey', marginTop: 4 },
+  summary: { ...Fonts.style.normal, fontSize: 14, color: Colors.lightText, marginTop: 4 },
 });

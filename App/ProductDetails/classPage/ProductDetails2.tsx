@@ -371,12 +371,14 @@ const productFragment = gql`
   }
 `;
 
-// The cards of the strip read the product's options to tell an add from a choice of options.
+// The cards of the strip read the product's options to tell an add from a choice of options, and its
+// special price, which they show before the struck-out one.
 const relatedProductsFragment = gql`
   fragment ProductDetails2Related on ProductType {
     image
     name
     price
+    special
     product_id
     wishlist
     quantity
@@ -406,7 +408,7 @@ const styles = StyleSheet.create({
     textAlign,
   },
   name: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, textAlign },
-  oldPrice: { color: 'grey', textDecorationLine: 'line-through', fontSize: Fonts.size.small },
+  oldPrice: { color: Colors.oldPrice, textDecorationLine: 'line-through', fontSize: Fonts.size.small },
   price: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular },
   ratingRow: { flexDirection: direction, alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
   ratingValue: { flexDirection: direction, alignItems: 'center', gap: 6 },

@@ -1,7 +1,9 @@
 import '../../../jest/englishFirst';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { SARAH } from '../../../demo/store/storeSession';
 import { openApp, recordRequests } from '../../../jest/renderInApp';
 import { settle } from '../../../jest/settle';
 import { withTestStore } from '../../../jest/withTestStore';
@@ -10,7 +12,8 @@ import { ProductDetailsTabs } from './ProductDetailsTabs';
 
 const store = withTestStore();
 let sent: ReturnType<typeof recordRequests>;
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   sent = recordRequests();
 });
 afterEach(() => sent.restore());
@@ -52,6 +55,30 @@ describe('the tabbed product page', () => {
     for (const { name } of relatedProducts)
       expect(within(strip).getAllByText(name).length).toBeGreaterThan(0);
     expect(screen.queryByText('Lovely dress, runs a little large.')).toBeNull();
+    await settle();
+  });
+});
+
+describe('the cards of the tabbed product page', () => {
+  // 102 costs 420 and is offered at 360; 103 has no piece left.
+  it.each([
+    ['the features strip under the description', 'features-strip', null],
+    ['the related tab', 'related-strip', 'product-tab-3'],
+  ])('draws %s as classic grid cards with heart, add button and special price', async (_, strip, tab) => {
+    const app = await openApp(store, { customer: SARAH });
+    renderOnProductRoute(ProductDetailsTabs, { client: app.client, store: app.store, params: { id: '101' } });
+    if (tab) {
+      const button = await screen.findByTestId(tab);
+      await act(async () => fireEvent.press(button));
+    }
+    const cards = within(await screen.findByTestId(strip));
+    const offered = within(await cards.findByTestId('product-card-102'));
+    expect(offered.getByText(/360/)).toBeOnTheScreen();
+    expect(offered.getByText(/420/)).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(offered.getByLabelText('wishlist')).toBeOnTheScreen();
+    expect(offered.getByTestId('add-to-cart-102')).toBeOnTheScreen();
+    expect(within(cards.getByTestId('product-card-103')).getByText('out of stock')).toBeOnTheScreen();
+    expect(cards.queryByText(/\(\d\/5\)/)).toBeNull();
     await settle();
   });
 });

@@ -162,7 +162,7 @@ export const ProductItemLargeDesign: ClassicCardDesign = {
   prices: {
     rule: 'differs',
     style: amount(Colors.productItemLargePrice, 15),
-    struckStyle: struck('#9B9B9B'),
+    struckStyle: struck(Colors.oldPrice),
   },
   stock: {
     inColor: Colors.productItemLargeAvailableText,
@@ -250,10 +250,15 @@ export const ProductItemLarge2Design: ClassicCardDesign = {
   sections: ['nameStockAdd', 'prices'],
   name: { lines: 1, decode: false, style: line(Colors.productItemLarge2Title, 14) },
   description: null,
-  prices: { rule: 'differs', style: amount(Colors.productItemLarge2Price), struckStyle: struck('#9B9B9B') },
+  prices: {
+    rule: 'differs',
+    style: amount(Colors.productItemLarge2Price),
+    struckStyle: struck(Colors.productItemLarge2Price),
+  },
   stock: {
     inColor: Colors.productItemLarge2Instock,
-    outColor: Colors.error,
+    // The card is red: the error red would vanish on it.
+    outColor: Colors.productItemLarge2Title,
     style: line(Colors.productItemLarge2Instock, 12),
   },
   heart: ionHeart(Colors.FavIconActiveLargeItem2, Colors.FavIconUnActiveLargeItem2, 25, 25, {
@@ -344,7 +349,7 @@ export const ProductItemTheme2Design: ClassicCardDesign = {
   prices: {
     rule: 'both',
     style: amount(Colors.productItemRowPrice),
-    struckStyle: [struck('#f1e93a'), { textDecorationColor: 'white' }],
+    struckStyle: struck(Colors.oldPrice),
   },
   stock: null,
   heart: {
