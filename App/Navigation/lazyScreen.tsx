@@ -87,6 +87,14 @@ export function headerOptionsOf(Screen: ScreenComponent): ScreenOptions | undefi
   };
 }
 
-/** Loads every lazy screen made so far, for a moment when nothing else is going on. */
-export const preloadLazyScreens = (): Promise<unknown> =>
-  Promise.allSettled([...made.values()].map((screen) => screen.preload()));
+/**
+ * Loads every lazy screen made so far, one at a time, each when `whenIdle` says the thread is quiet, so
+ * the loading never stands in the way of a tap.
+ */
+export async function preloadLazyScreens(whenIdle: () => Promise<void>): Promise<void> {
+  for (const screen of [...made.values()]) {
+    if (screen.loaded()) continue;
+    await whenIdle();
+    await screen.preload().catch(() => undefined);
+  }
+}

@@ -1,14 +1,8 @@
 import { adminCreate, adminDelete, adminFind, freshUserId, pointer } from '../../jest/parseAdmin';
 import { signInToChat } from './chatSignIn';
 import { ApiConfig } from '../Shell/endpoint';
-import {
-  addDevicesToken,
-  findNewerConfiguration,
-  getObjectsWithAppID,
-  loadSlider,
-  Parse,
-  remveDevicesToken,
-} from './ParseService';
+import { findNewerConfiguration, loadSlider } from './parseRest';
+import { addDevicesToken, getObjectsWithAppID, Parse, remveDevicesToken } from './ParseService';
 
 afterAll(() => Parse.LiveQuery.close());
 
@@ -34,14 +28,14 @@ describe('findNewerConfiguration', () => {
     [8, undefined],
   ])('above version %p gives the newest of this app: %p', async (version, expected) => {
     const found = await findNewerConfiguration(version);
-    expect(found?.get('version')).toBe(expected);
-    if (found) expect(found.get('app').id).toBe(ApiConfig.AppId);
+    expect(found?.version).toBe(expected);
+    if (found) expect(found.app).toMatchObject({ className: 'App', objectId: ApiConfig.AppId });
   });
 });
 
 describe('loadSlider', () => {
   it('gives the active slides of this app with that name, in display order', async () => {
-    const slides = (await loadSlider('home')).map((slide) => slide.toJSON());
+    const slides = (await loadSlider('home')) as unknown as { order: number; image: { url: string } }[];
     expect(slides.map(({ order }) => order)).toEqual([1, 2, 3]);
     for (const slide of slides) {
       expect(slide).toMatchObject({ name: 'home', active: true, app: { objectId: ApiConfig.AppId } });

@@ -1,5 +1,5 @@
 import { storage } from '../Platform/storage';
-import { findNewerConfiguration } from '../Services/ParseService';
+import { findNewerConfiguration } from '../Services/parseRest';
 import type { Configuration } from '../State/Slices/ConfigurationsSlice';
 import { showConfigurationUpdateAlert } from './configurationUpdateAlert';
 import { ApiConfig } from './endpoint';
@@ -35,7 +35,7 @@ async function readCached(): Promise<Configuration | undefined> {
 export async function fetchNewerConfiguration(version: number): Promise<Configuration | undefined> {
   const found = await findNewerConfiguration(version);
   if (!found) return undefined;
-  const configuration = found.toJSON() as Configuration;
+  const configuration = found as Configuration;
   storage.setItem(configurationCacheKey(), JSON.stringify(configuration)).catch(() => undefined);
   if (version !== 0) setTimeout(showConfigurationUpdateAlert, UPDATE_ALERT_DELAY_MS);
   return configuration;
