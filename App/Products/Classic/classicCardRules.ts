@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeEntities } from '../../Components/decodeEntities';
 
 import { getURL } from '../../Components/getURL';
 import { PriceFormat, readAmount } from '../../I18n/PriceFormat';
@@ -72,7 +72,7 @@ export function shownPrices(item: Pick<ProductType, 'price' | 'special'>, rule: 
  */
 export function plainDescription(html: string | null | undefined, cutUnclosed = false): string {
   if (!html) return '';
-  const decoded = decode(html);
+  const decoded = decodeEntities(html);
   return decoded.replace(cutUnclosed ? /<[^>]*(>|$)/g : /<[^>]*>/g, '');
 }
 
