@@ -1,13 +1,13 @@
 // `npm run measure`: builds the web export, reports the first chunk's gzip size by package against a bare
 // Expo app with the same core stack, and counts the round trips of a start behind a delaying proxy
-// (store and Parse DELAY_MS away, 500 by default; CPU slowed 4x). A report, never a test: nothing fails on
+// (store and Parse DELAY_MS away, 500 by default; CPU slowed 4x), and the Android bundle's Hermes size. A report, never a test: nothing fails on
 // a figure. Ports are settings (MEASURE_*), so it runs beside `npm start` and the tests.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ensureChromium } from './chromium.mjs';
-import { buildFloor, chunksOf, entryPackages, exportWeb } from './measure/bundle.mjs';
+import { androidBundleSize, buildFloor, chunksOf, entryPackages, exportWeb } from './measure/bundle.mjs';
 import { startDelayingProxy } from './measure/delayingProxy.mjs';
 import { measureStartup } from './measure/startup.mjs';
 import { extraEnvFor, portsFrom } from './ports.mjs';
@@ -45,6 +45,12 @@ exportWeb({
   outDir,
   env: extraEnvFor({ ...ports, STORE_PORT: ports.STORE_PROXY_PORT, PARSE_PORT: ports.PARSE_PROXY_PORT }),
 });
+console.log('Building the Android bundle (Hermes bytecode)...');
+const android = androidBundleSize({
+  cwd: root,
+  outDir: path.join(root, '.tmp', 'android'),
+  env: extraEnvFor(ports),
+});
 console.log('Building the floor: a bare Expo web app with the same core stack...');
 const floor = buildFloor(root, path.join(root, '.tmp', 'floor'));
 
@@ -81,6 +87,7 @@ const report = {
     chunks: chunks.map(({ name, entry: first, raw, gzip }) => ({ name, entry: first, raw, gzip })),
     entryByPackage: packages.slice(0, 25),
     iconPackage: glyphs[0] ?? null,
+    androidHermesBytes: android.bytes,
   },
   startup,
 };
@@ -97,6 +104,7 @@ console.log(
       .join(', ') || 'none loaded later'
   })`,
 );
+console.log(`Android bundle: ${(android.bytes / 1024 / 1024).toFixed(2)} MB of Hermes bytecode`);
 console.log('First chunk by package (gzip, each alone):');
 for (const p of packages.slice(0, 15))
   console.log(`  ${p.pkg.padEnd(40)} ${kb(p.gzip).padStart(8)}  (${kb(p.raw)} raw)`);
