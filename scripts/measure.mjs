@@ -114,6 +114,10 @@ const line = (name, s) =>
 console.log('\nStart-up, phone viewport:');
 console.log(`  ${line('first start', startup.firstStart)}`);
 console.log(`  ${line('warm start', startup.warmStart)}`);
+const fontLine = (name, f) =>
+  `  fonts, ${name}: ${kb(f.beforeTileBytes)} before the first tile; ${f.files} files, ${kb(f.bytes)} in the first seconds; ${f.fetchedTwice} fetched twice`;
+console.log(fontLine('first start', startup.firstStart.fonts));
+console.log(fontLine('warm start', startup.warmStart.fonts));
 console.log(
   `  requests asked more than once: first start ${startup.repeated.firstStart.join(', ') || 'none'}; warm ${startup.repeated.warmStart.join(', ') || 'none'}`,
 );
