@@ -17,7 +17,6 @@ module.exports = {
   moduleNameMapper: {
     '^parse/react-native(\\.js)?$': 'parse/node',
     '^(\\.\\.?/)+(Navigation/)?lazyAreas$': '<rootDir>/jest/lazyAreas.ts',
-    '^(\\.\\.?/)+(Shell/)?parseLoaders$': '<rootDir>/jest/parseLoaders.ts',
   },
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmPackages.join('|')}))`,

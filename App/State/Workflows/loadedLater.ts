@@ -2,9 +2,9 @@ import type { UnknownAction } from 'redux';
 import { call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { loadChatWorkflows } from '../../Shell/parseLoaders';
+import { loadChatWorkflows } from '../../Navigation/lazyAreas';
 
-type ChatWorkflows = typeof import('./chatWorkflows');
+type ChatWorkflows = (typeof import('./chatWorkflows'))['chatWorkflows'];
 
 /**
  * The chat workflow `name`, loaded with the Parse client on its first run, under the same name. Cancelling
@@ -13,8 +13,8 @@ type ChatWorkflows = typeof import('./chatWorkflows');
 export function chatWorkflow(name: keyof ChatWorkflows): (action: UnknownAction) => SagaIterator<void> {
   const runs = {
     *[name](action: UnknownAction): SagaIterator<void> {
-      const workflows: ChatWorkflows = yield call(loadChatWorkflows);
-      const workflow = workflows[name] as (given: UnknownAction) => SagaIterator<void>;
+      const { chatWorkflows }: typeof import('./chatWorkflows') = yield call(loadChatWorkflows);
+      const workflow = chatWorkflows[name] as (given: UnknownAction) => SagaIterator<void>;
       yield call(workflow, action);
     },
   };
