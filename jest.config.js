@@ -17,6 +17,7 @@ module.exports = {
   moduleNameMapper: {
     '^parse/react-native(\\.js)?$': 'parse/node',
     '^(\\.\\.?/)+(Navigation/)?lazyAreas$': '<rootDir>/jest/lazyAreas.ts',
+    '^(\\.\\.?/)+(Shell/)?parseLoaders$': '<rootDir>/jest/parseLoaders.ts',
   },
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmPackages.join('|')}))`,

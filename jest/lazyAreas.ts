@@ -1,4 +1,4 @@
-// The lazily loaded modules as jest loads them: the same modules, required when asked for.
+// The lazily loaded screen areas as jest loads them: the same modules, required when asked for.
 export const loadAccountArea = async () =>
   require('../App/Account/area') as typeof import('../App/Account/area');
 export const loadCheckoutArea = async () =>
@@ -6,7 +6,3 @@ export const loadCheckoutArea = async () =>
 export const loadMenuArea = async () => require('../App/Menu/area') as typeof import('../App/Menu/area');
 export const loadProductDetailsArea = async () =>
   require('../App/ProductDetails/area') as typeof import('../App/ProductDetails/area');
-export const loadChatWorkflows = async () =>
-  require('../App/State/Workflows/chatWorkflows') as typeof import('../App/State/Workflows/chatWorkflows');
-export const loadParseInstallation = async () =>
-  require('../App/Services/registerParseInstallation') as typeof import('../App/Services/registerParseInstallation');

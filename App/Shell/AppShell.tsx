@@ -3,7 +3,6 @@ import type { ApolloClient } from '@apollo/client';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import { loadParseInstallation } from '../Navigation/lazyAreas';
 import { preloadLazyScreens } from '../Navigation/lazyScreen';
 import { onNavigationReady } from '../Navigation/navigationService';
 import { updateStatusBar } from '../Navigation/statusBar';
@@ -13,6 +12,7 @@ import { ToastView } from '../Platform/toast';
 import type { AppDispatch } from '../State/createAppStore';
 import { afterFirstScreen, firstScreenShown, holdUntilFirstScreen, nextIdle } from './firstScreen';
 import { _handleNotification } from './handleNotification';
+import { loadParseInstallation } from './parseLoaders';
 import { initApp } from './initApp';
 import { StartupErrorView } from './StartupErrorView';
 

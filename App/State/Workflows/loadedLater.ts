@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
-import { loadChatWorkflows } from '../../Navigation/lazyAreas';
+import { loadChatWorkflows } from '../../Shell/parseLoaders';
 
 type ChatWorkflows = (typeof import('./chatWorkflows'))['chatWorkflows'];
 
