@@ -91,10 +91,18 @@ export function headerOptionsOf(Screen: ScreenComponent): ScreenOptions | undefi
  * Loads every lazy screen made so far, one at a time, each when `whenIdle` says the thread is quiet, so
  * the loading never stands in the way of a tap.
  */
-export async function preloadLazyScreens(whenIdle: () => Promise<void>): Promise<void> {
-  for (const screen of [...made.values()]) {
-    if (screen.loaded()) continue;
-    await whenIdle();
-    await screen.preload().catch(() => undefined);
-  }
-}
+export const preloadLazyScreens = (whenIdle: () => Promise<void>): Promise<void> =>
+  [...made.values()].reduce<Promise<void>>(
+    (before, screen) =>
+      before.then(() =>
+        screen.loaded()
+          ? undefined
+          : whenIdle().then(() =>
+              screen.preload().then(
+                () => undefined,
+                () => undefined,
+              ),
+            ),
+      ),
+    Promise.resolve(),
+  );

@@ -14,7 +14,7 @@ type StoredUser = Readonly<{ get(field: string): unknown; getSessionToken(): str
  * Whether the Parse user the client kept from an earlier start is this shopper's chat user: the anonymous
  * user of this anonymous id, or the user bound to this customer. Then it serves again as it is.
  */
-export function isChatUserOf(user: StoredUser, identity: ChatIdentity): boolean {
+function isChatUserOf(user: StoredUser, identity: ChatIdentity): boolean {
   if (!user.getSessionToken()) return false;
   if (identity.kind === 'customer') return String(user.get('chatId') ?? '') === identity.customerId;
   const authData = user.get('authData') as { anonymous?: { id?: unknown } } | undefined;

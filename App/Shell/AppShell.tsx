@@ -34,14 +34,13 @@ function onContainerReady(): void {
   containerSetUp = true;
   firstScreenShown();
   listenForNotifications(_handleNotification);
-  void afterFirstScreen().then(async () => {
-    // Loaded only now, with the Parse client: the installation records the settled locale.
-    const { registerParseInstallation } = await loadParseInstallation();
-    await registerParseInstallation();
-    // Then the browser fetches the other areas' chunks, one per quiet moment, so opening them later is
-    // instant (phones hold every area in their one bundle).
-    if (Platform.OS === 'web') await preloadLazyScreens(nextIdle);
-  });
+  // Loaded only now, with the Parse client: the installation records the settled locale. Then the browser
+  // fetches the other areas' chunks, one per quiet moment, so opening them later is instant (phones hold
+  // every area in their one bundle).
+  void afterFirstScreen()
+    .then(loadParseInstallation)
+    .then(({ registerParseInstallation }) => registerParseInstallation())
+    .then(() => (Platform.OS === 'web' ? preloadLazyScreens(nextIdle) : undefined));
 }
 
 /** Runs the start-up with a spinner, then shows the navigator with the status bar, the toast and alerts. */

@@ -11,9 +11,9 @@ let open: (() => void) | undefined;
 
 /** The thread's next quiet moment (at the latest `IDLE_TIMEOUT_MS` from now). */
 export function nextIdle(): Promise<void> {
-  return new Promise((resolve) => {
+  return new Promise<void>((resolve) => {
     const idle = (globalThis as IdleWindow).requestIdleCallback;
-    if (idle) idle(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
+    if (idle) idle(resolve, { timeout: IDLE_TIMEOUT_MS });
     else setTimeout(resolve, 0);
   });
 }
