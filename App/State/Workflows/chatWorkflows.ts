@@ -5,6 +5,7 @@ import { getConversations } from './getConversations';
 import { login } from './login';
 import { logout } from './logout';
 import { resend, send } from './send';
+import { startChat } from './startChat';
 import { watchChat } from './watchChat';
 
-export const chatWorkflows = { getChat, getConversations, login, logout, resend, send, watchChat };
+export const chatWorkflows = { getChat, getConversations, login, logout, resend, send, startChat, watchChat };
