@@ -16,7 +16,7 @@ type StoredUser = Readonly<{ get(field: string): unknown; getSessionToken(): str
  */
 function isChatUserOf(user: StoredUser, identity: ChatIdentity): boolean {
   if (!user.getSessionToken()) return false;
-  if (identity.kind === 'customer') return String(user.get('chatId') ?? '') === identity.customerId;
+  if (identity.kind === 'customer') return user.get('chatId') === identity.customerId;
   const authData = user.get('authData') as { anonymous?: { id?: unknown } } | undefined;
   return authData?.anonymous?.id === identity.anonymousId;
 }

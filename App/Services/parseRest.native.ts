@@ -3,8 +3,6 @@ import { appPointer, createQuery } from './ParseService';
 
 export type { ParseRecord };
 
-const plain = (object: { toJSON(): object }) => object.toJSON() as ParseRecord;
-
 /** The newest Configuration of this application whose version is above `version`, if there is one. */
 export const findNewerConfiguration = (version: number): Promise<ParseRecord | undefined> =>
   createQuery('Configuration')
@@ -12,7 +10,7 @@ export const findNewerConfiguration = (version: number): Promise<ParseRecord | u
     .greaterThan('version', version)
     .descending('version')
     .first()
-    .then((found) => found && plain(found));
+    .then((found) => found?.toJSON() as ParseRecord | undefined);
 
 /** The active slides of this application named `sliderName`, in display order (all of them). */
 export const loadSlider = (sliderName: string): Promise<ParseRecord[]> =>
@@ -23,4 +21,4 @@ export const loadSlider = (sliderName: string): Promise<ParseRecord[]> =>
     .ascending('order')
     .limit(1000)
     .find()
-    .then((slides) => slides.map(plain));
+    .then((slides) => slides.map((slide) => slide.toJSON() as ParseRecord));

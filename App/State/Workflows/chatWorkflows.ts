@@ -4,8 +4,17 @@ import { getChat } from './getChat';
 import { getConversations } from './getConversations';
 import { login } from './login';
 import { logout } from './logout';
+import { makeAnonymousId } from './makeAnonymousId';
 import { resend, send } from './send';
-import { startChat } from './startChat';
 import { watchChat } from './watchChat';
 
-export const chatWorkflows = { getChat, getConversations, login, logout, resend, send, startChat, watchChat };
+export const chatWorkflows = {
+  getChat,
+  getConversations,
+  login,
+  logout,
+  makeAnonymousId,
+  resend,
+  send,
+  watchChat,
+};

@@ -1,11 +1,12 @@
-import { call, fork, select } from 'redux-saga/effects';
+import { call, fork, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { afterFirstScreen } from '../../Shell/firstScreen';
 import type { RootState } from '../createAppStore';
 import { PersistConfig } from '../PersistConfig';
 import type { StartupAction } from '../Slices/StartupSlice';
-import { chatWorkflow } from './loadedLater';
+import { loadChatWorkflows } from '../../Shell/parseLoaders';
+import { LoginCreators } from '../Slices/LoginSlice';
 
 /** Whether the stored state has been restored (always, for a store that keeps nothing). */
 const restored = (state: RootState): boolean =>
@@ -21,5 +22,7 @@ const restored = (state: RootState): boolean =>
 export function* startup(_action: StartupAction): SagaIterator<void> {
   if (!(yield select(restored))) return;
   yield call(afterFirstScreen);
-  yield fork(chatWorkflow('startChat'), _action);
+  const { chatWorkflows }: Awaited<ReturnType<typeof loadChatWorkflows>> = yield call(loadChatWorkflows);
+  yield put(LoginCreators.setAnonymous({ id: chatWorkflows.makeAnonymousId(), isAnonymous: true }));
+  yield fork(chatWorkflows.watchChat);
 }
