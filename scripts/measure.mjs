@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { ensureChromium } from './chromium.mjs';
 import { androidBundleSize, buildFloor, chunksOf, entryPackages, exportWeb } from './measure/bundle.mjs';
 import { startDelayingProxy } from './measure/delayingProxy.mjs';
-import { measureStartup } from './measure/startup.mjs';
+import { measureFloorPaint, measureStartup } from './measure/startup.mjs';
 import { extraEnvFor, portsFrom } from './ports.mjs';
 import { startServices } from './services.mjs';
 import { serveStatic } from './static-server.mjs';
@@ -32,6 +32,7 @@ const ports = portsFrom(
     OBJECTSTORE_PORT: 4680,
     STORE_PROXY_PORT: 4641,
     PARSE_PROXY_PORT: 1638,
+    FLOOR_PORT: 8690,
   },
 );
 const delayMs = Number(env.DELAY_MS ?? 500);
@@ -65,8 +66,14 @@ const proxies = [
   await startDelayingProxy({ port: ports.PARSE_PROXY_PORT, target: `http://127.0.0.1:${ports.PARSE_PORT}` }),
 ];
 const web = await serveStatic(outDir, ports.WEB_PORT);
+const floorWeb = await serveStatic(path.join(root, '.tmp', 'floor', 'dist'), ports.FLOOR_PORT);
 let startup;
+let floorPaintMs;
 try {
+  floorPaintMs = await measureFloorPaint({
+    url: `http://127.0.0.1:${ports.FLOOR_PORT}/`,
+    executablePath: ensureChromium(),
+  });
   startup = await measureStartup({
     url: `http://127.0.0.1:${ports.WEB_PORT}/`,
     proxies,
@@ -76,6 +83,7 @@ try {
 } finally {
   await Promise.all(proxies.map((proxy) => proxy.close()));
   web?.close?.();
+  floorWeb?.close?.();
   stop();
 }
 
@@ -89,7 +97,11 @@ const report = {
     iconPackage: glyphs[0] ?? null,
     androidHermesBytes: android.bytes,
   },
-  startup,
+  startup: {
+    ...startup,
+    floorPaintMs,
+    firstTileToFloorPaint: Math.round((startup.firstStart.nearMs / floorPaintMs) * 100) / 100,
+  },
 };
 fs.writeFileSync(path.join(root, 'dist-measure', 'report.json'), JSON.stringify(report, null, 2));
 
@@ -112,6 +124,9 @@ const line = (name, s) =>
   `${name}: ${s.roundTrips} sequential round trips (servers ${delayMs} ms away: ${s.farMs} ms to the first tile); ` +
   `servers near, CPU ${startup.cpuSlowdown}x: ${s.nearMs} ms, total blocking ${s.blockingMs} ms, longest task ${s.longestTaskMs} ms`;
 console.log('\nStart-up, phone viewport:');
+console.log(
+  `  the bare app's first paint at CPU ${startup.cpuSlowdown}x: ${floorPaintMs} ms; the first tile of a first start ${report.startup.firstTileToFloorPaint}x that`,
+);
 console.log(`  ${line('first start', startup.firstStart)}`);
 console.log(`  ${line('warm start', startup.warmStart)}`);
 const fontLine = (name, f) =>

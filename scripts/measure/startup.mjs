@@ -139,3 +139,20 @@ export async function measureStartup({ url, proxies, executablePath, delayMs = 5
     repeated: { firstStart: repeated(near.firstRequests), warmStart: repeated(near.warmRequests) },
   };
 }
+
+/** The bare app's first paint: the time until its one text shows, at the same CPU slowdown, in a fresh profile. */
+export async function measureFloorPaint({ url, executablePath, cpuSlowdown = 4 }) {
+  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const started = Date.now();
+    await page.goto(url);
+    await page.locator('text=home').first().waitFor({ state: 'visible', timeout: 60_000 });
+    return Date.now() - started;
+  } finally {
+    await browser.close();
+  }
+}
