@@ -13,10 +13,11 @@ module.exports = {
   testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.int\\.test\\.[jt]sx?$'],
   // parse/react-native talks through React Native's XHR, which is a stub in jest: use the Node build there.
-  // Jest has no chunk loader for `import()`: the lazily loaded screen areas are required as the test asks.
+  // Jest has no chunk loader for `import()`: the lazily loaded modules are required as the test asks.
   moduleNameMapper: {
     '^parse/react-native(\\.js)?$': 'parse/node',
     '^(\\.\\.?/)+(Navigation/)?lazyAreas$': '<rootDir>/jest/lazyAreas.ts',
+    '^(\\.\\.?/)+(Shell/)?parseLoaders$': '<rootDir>/jest/parseLoaders.ts',
   },
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmPackages.join('|')}))`,

@@ -1,15 +1,15 @@
 // `npm run measure`: builds the web export, reports the first chunk's gzip size by package against a bare
 // Expo app with the same core stack, and counts the round trips of a start behind a delaying proxy
-// (store and Parse DELAY_MS away, 500 by default; CPU slowed 4x). A report, never a test: nothing fails on
+// (store and Parse DELAY_MS away, 500 by default; CPU slowed 4x), and the Android bundle's Hermes size. A report, never a test: nothing fails on
 // a figure. Ports are settings (MEASURE_*), so it runs beside `npm start` and the tests.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ensureChromium } from './chromium.mjs';
-import { buildFloor, chunksOf, entryPackages, exportWeb } from './measure/bundle.mjs';
+import { androidBundleSize, buildFloor, chunksOf, entryPackages, exportWeb } from './measure/bundle.mjs';
 import { startDelayingProxy } from './measure/delayingProxy.mjs';
-import { measureStartup } from './measure/startup.mjs';
+import { measureFloorPaint, measureStartup } from './measure/startup.mjs';
 import { extraEnvFor, portsFrom } from './ports.mjs';
 import { startServices } from './services.mjs';
 import { serveStatic } from './static-server.mjs';
@@ -32,6 +32,7 @@ const ports = portsFrom(
     OBJECTSTORE_PORT: 4680,
     STORE_PROXY_PORT: 4641,
     PARSE_PROXY_PORT: 1638,
+    FLOOR_PORT: 8690,
   },
 );
 const delayMs = Number(env.DELAY_MS ?? 500);
@@ -44,6 +45,12 @@ exportWeb({
   cwd: root,
   outDir,
   env: extraEnvFor({ ...ports, STORE_PORT: ports.STORE_PROXY_PORT, PARSE_PORT: ports.PARSE_PROXY_PORT }),
+});
+console.log('Building the Android bundle (Hermes bytecode)...');
+const android = androidBundleSize({
+  cwd: root,
+  outDir: path.join(root, '.tmp', 'android'),
+  env: extraEnvFor(ports),
 });
 console.log('Building the floor: a bare Expo web app with the same core stack...');
 const floor = buildFloor(root, path.join(root, '.tmp', 'floor'));
@@ -59,8 +66,14 @@ const proxies = [
   await startDelayingProxy({ port: ports.PARSE_PROXY_PORT, target: `http://127.0.0.1:${ports.PARSE_PORT}` }),
 ];
 const web = await serveStatic(outDir, ports.WEB_PORT);
+const floorWeb = await serveStatic(path.join(root, '.tmp', 'floor', 'dist'), ports.FLOOR_PORT);
 let startup;
+let floorPaintMs;
 try {
+  floorPaintMs = await measureFloorPaint({
+    url: `http://127.0.0.1:${ports.FLOOR_PORT}/`,
+    executablePath: ensureChromium(),
+  });
   startup = await measureStartup({
     url: `http://127.0.0.1:${ports.WEB_PORT}/`,
     proxies,
@@ -70,6 +83,7 @@ try {
 } finally {
   await Promise.all(proxies.map((proxy) => proxy.close()));
   web?.close?.();
+  floorWeb?.close?.();
   stop();
 }
 
@@ -81,8 +95,13 @@ const report = {
     chunks: chunks.map(({ name, entry: first, raw, gzip }) => ({ name, entry: first, raw, gzip })),
     entryByPackage: packages.slice(0, 25),
     iconPackage: glyphs[0] ?? null,
+    androidHermesBytes: android.bytes,
   },
-  startup,
+  startup: {
+    ...startup,
+    floorPaintMs,
+    firstTileToFloorPaint: Math.round((startup.firstStart.nearMs / floorPaintMs) * 100) / 100,
+  },
 };
 fs.writeFileSync(path.join(root, 'dist-measure', 'report.json'), JSON.stringify(report, null, 2));
 
@@ -97,6 +116,7 @@ console.log(
       .join(', ') || 'none loaded later'
   })`,
 );
+console.log(`Android bundle: ${(android.bytes / 1024 / 1024).toFixed(2)} MB of Hermes bytecode`);
 console.log('First chunk by package (gzip, each alone):');
 for (const p of packages.slice(0, 15))
   console.log(`  ${p.pkg.padEnd(40)} ${kb(p.gzip).padStart(8)}  (${kb(p.raw)} raw)`);
@@ -104,8 +124,15 @@ const line = (name, s) =>
   `${name}: ${s.roundTrips} sequential round trips (servers ${delayMs} ms away: ${s.farMs} ms to the first tile); ` +
   `servers near, CPU ${startup.cpuSlowdown}x: ${s.nearMs} ms, total blocking ${s.blockingMs} ms, longest task ${s.longestTaskMs} ms`;
 console.log('\nStart-up, phone viewport:');
+console.log(
+  `  the bare app's first paint at CPU ${startup.cpuSlowdown}x: ${floorPaintMs} ms; the first tile of a first start ${report.startup.firstTileToFloorPaint}x that`,
+);
 console.log(`  ${line('first start', startup.firstStart)}`);
 console.log(`  ${line('warm start', startup.warmStart)}`);
+const fontLine = (name, f) =>
+  `  fonts, ${name}: ${kb(f.beforeTileBytes)} before the first tile; ${f.files} files, ${kb(f.bytes)} in the first seconds; ${f.fetchedTwice} fetched twice`;
+console.log(fontLine('first start', startup.firstStart.fonts));
+console.log(fontLine('warm start', startup.warmStart.fonts));
 console.log(
   `  requests asked more than once: first start ${startup.repeated.firstStart.join(', ') || 'none'}; warm ${startup.repeated.warmStart.join(', ') || 'none'}`,
 );

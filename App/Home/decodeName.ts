@@ -1,6 +1,6 @@
-import { decode } from 'html-entities';
+import { decodeEntities } from '../Components/decodeEntities';
 
 /** A store name with its HTML character references decoded ("Decor &amp; Lighting" -> "Decor & Lighting"). */
 export function decodeName(name: string | null | undefined): string {
-  return name ? decode(name) : '';
+  return name ? decodeEntities(name) : '';
 }

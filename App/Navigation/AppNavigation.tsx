@@ -24,7 +24,7 @@ import {
 import { loadAccountArea, loadCheckoutArea, loadMenuArea, loadProductDetailsArea } from './lazyAreas';
 import { exportOf, headerOptionsOf, lazyScreen } from './lazyScreen';
 import { getScreen } from './ScreenRegistry';
-import { webLinking } from './webLinking';
+import { navigationLinking } from './navigationLinking';
 import type { ScreenComponent } from './screenTypes';
 
 type Area<A> = () => Promise<A>;
@@ -183,7 +183,7 @@ export function AppNavigation({ onNavigationStateChange, onReady }: AppNavigatio
   return (
     <NavigationContainer
       ref={navigationRef}
-      linking={webLinking}
+      linking={navigationLinking}
       onReady={onReady}
       onStateChange={onStateChange}
     >

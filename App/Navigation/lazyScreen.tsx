@@ -87,6 +87,22 @@ export function headerOptionsOf(Screen: ScreenComponent): ScreenOptions | undefi
   };
 }
 
-/** Loads every lazy screen made so far, for a moment when nothing else is going on. */
-export const preloadLazyScreens = (): Promise<unknown> =>
-  Promise.allSettled([...made.values()].map((screen) => screen.preload()));
+/**
+ * Loads every lazy screen made so far, one at a time, each when `whenIdle` says the thread is quiet, so
+ * the loading never stands in the way of a tap.
+ */
+export const preloadLazyScreens = (whenIdle: () => Promise<void>): Promise<void> =>
+  [...made.values()].reduce<Promise<void>>(
+    (before, screen) =>
+      before.then(() =>
+        screen.loaded()
+          ? undefined
+          : whenIdle().then(() =>
+              screen.preload().then(
+                () => undefined,
+                () => undefined,
+              ),
+            ),
+      ),
+    Promise.resolve(),
+  );

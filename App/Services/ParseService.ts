@@ -28,29 +28,6 @@ export const appPointer = (appId: string = ApiConfig.AppId): ParseObject => crea
 export const getObjectsWithAppID = (className: string, appId: string): ParseQuery =>
   createQuery(className).equalTo('appId', appPointer(appId));
 
-/** The newest Configuration of this application whose version is above `version`, if there is one. */
-export function findNewerConfiguration(version: number): Promise<ParseObject | undefined> {
-  return createQuery('Configuration')
-    .equalTo('app', appPointer())
-    .greaterThan('version', version)
-    .descending('version')
-    .first();
-}
-
-// All of a slider's slides: far more than any slideshow holds, and above the server's default page of 100.
-const SLIDES_LIMIT = 1000;
-
-/** The active slides of this application named `sliderName`, in display order. */
-export function loadSlider(sliderName: string): Promise<ParseObject[]> {
-  return createQuery('Slider')
-    .equalTo('app', appPointer())
-    .equalTo('name', sliderName)
-    .equalTo('active', true)
-    .ascending('order')
-    .limit(SLIDES_LIMIT)
-    .find();
-}
-
 function userDevicesQuery(userId: string): ParseQuery {
   return createQuery('UserDevices').equalTo('appId', ApiConfig.AppId).equalTo('userId', userId);
 }

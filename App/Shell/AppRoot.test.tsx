@@ -24,8 +24,8 @@ jest.mock('../Platform/updates', () => ({
 }));
 jest.mock('../Platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
 // No Parse server in these tests: the app starts on its built-in configuration.
-jest.mock('../Services/ParseService', () => ({
-  ...jest.requireActual('../Services/ParseService'),
+jest.mock('../Services/parseRest', () => ({
+  ...jest.requireActual('../Services/parseRest'),
   findNewerConfiguration: async () => undefined,
 }));
 jest.mock('../Services/registerParseInstallation', () => ({

@@ -10,7 +10,9 @@ import { AlertHost } from '../Platform/alert';
 import { listenForNotifications } from '../Platform/notificationTaps';
 import { ToastView } from '../Platform/toast';
 import type { AppDispatch } from '../State/createAppStore';
+import { afterFirstScreen, firstScreenShown, holdUntilFirstScreen, nextIdle } from './firstScreen';
 import { _handleNotification } from './handleNotification';
+import { loadParseInstallation } from './parseLoaders';
 import { initApp } from './initApp';
 import { StartupErrorView } from './StartupErrorView';
 
@@ -23,8 +25,6 @@ export type AppShellProps = {
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
-const AREA_PRELOAD_DELAY_MS = 3000;
-
 // Once per run of the app, however often the navigator's container mounts.
 let containerSetUp = false;
 
@@ -32,14 +32,15 @@ function onContainerReady(): void {
   onNavigationReady();
   if (containerSetUp) return;
   containerSetUp = true;
-  // Loaded only now: the installation records the settled locale.
-  const { registerParseInstallation } =
-    require('../Services/registerParseInstallation') as typeof import('../Services/registerParseInstallation');
-  void registerParseInstallation();
+  firstScreenShown();
   listenForNotifications(_handleNotification);
-  // Once the first screen stands, the browser fetches the other areas' chunks in the background, so opening
-  // them later is instant (phones hold every area in their one bundle).
-  if (Platform.OS === 'web') setTimeout(() => void preloadLazyScreens(), AREA_PRELOAD_DELAY_MS);
+  // Loaded only now, with the Parse client: the installation records the settled locale. Then the browser
+  // fetches the other areas' chunks, one per quiet moment, so opening them later is instant (phones hold
+  // every area in their one bundle).
+  void afterFirstScreen()
+    .then(loadParseInstallation)
+    .then(({ registerParseInstallation }) => registerParseInstallation())
+    .then(() => (Platform.OS === 'web' ? preloadLazyScreens(nextIdle) : undefined));
 }
 
 /** Runs the start-up with a spinner, then shows the navigator with the status bar, the toast and alerts. */
@@ -47,7 +48,10 @@ export function AppShell({ client, dispatch, startup }: AppShellProps) {
   const [phase, setPhase] = useState<Phase>('loading');
   const [attempt, setAttempt] = useState(0);
 
-  useEffect(() => startup(), [startup]);
+  useEffect(() => {
+    holdUntilFirstScreen();
+    startup();
+  }, [startup]);
 
   useEffect(() => {
     let current = true;

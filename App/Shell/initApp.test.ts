@@ -91,3 +91,28 @@ it('fails when no language can be had', async () => {
   await expect(initApp(client, dispatch)).rejects.toThrow('offline');
   expect(loadTranslations).not.toHaveBeenCalled();
 });
+
+it('gives the whole start one time limit: two store requests of 10 s in a row fail it at 15 s', async () => {
+  jest.useFakeTimers();
+  try {
+    jest.mocked(loadAppConfiguration).mockResolvedValue(undefined);
+    const tenSeconds = () => new Promise((resolve) => setTimeout(resolve, 10_000));
+    jest.mocked(initLanguage).mockImplementation(async () => {
+      await tenSeconds();
+      await tenSeconds();
+    });
+    let settled = false;
+    const outcome = initApp(client, dispatch)
+      .then(
+        () => 'started',
+        (error: Error) => error.name,
+      )
+      .finally(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(14_999);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(outcome).resolves.toBe('TimeLimitError');
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -9,6 +9,7 @@ import { updateColors } from '../Theme/Colors';
 import { loadFonts } from '../Theme/loadFonts';
 import { loadAppConfiguration } from './remoteConfiguration';
 import { initLanguage } from './startupLanguage';
+import { REQUEST_TIME_LIMIT_MS, withTimeLimit } from './timeLimit';
 
 export { applyStartup, initLanguage } from './startupLanguage';
 export { fetchNewerConfiguration, loadAppConfiguration } from './remoteConfiguration';
@@ -54,7 +55,9 @@ export async function initApp(client: ApolloClient, dispatch: Dispatch<UnknownAc
   const [, configuration] = await Promise.all([
     Platform.OS === 'web' ? undefined : fonts,
     loadAppConfiguration(),
-    initLanguage(client, dispatch),
+    // One time limit for the whole start: a store that takes the connection and never answers shows the
+    // error panel once it has passed, however many of its requests the start asks in a row.
+    withTimeLimit(initLanguage(client, dispatch), 'The store', REQUEST_TIME_LIMIT_MS),
   ]);
   applyConfiguration(configuration, dispatch);
 }

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { alert } from '../Platform/alert';
-import { findNewerConfiguration } from '../Services/ParseService';
+import { findNewerConfiguration } from '../Services/parseRest';
 import { ApiConfig } from './endpoint';
 import { configurationCacheKey, fetchNewerConfiguration, loadAppConfiguration } from './remoteConfiguration';
 
-jest.mock('../Services/ParseService', () => ({ findNewerConfiguration: jest.fn() }));
+jest.mock('../Services/parseRest', () => ({ findNewerConfiguration: jest.fn() }));
 jest.mock('../Platform/alert', () => ({ alert: jest.fn() }));
 
 const serverHolds = (record?: object) =>
-  jest.mocked(findNewerConfiguration).mockResolvedValue(record && ({ toJSON: () => record } as never));
+  jest.mocked(findNewerConfiguration).mockResolvedValue(record as never);
 const cached = async () => JSON.parse((await AsyncStorage.getItem(configurationCacheKey())) ?? 'null');
 const flush = () =>
   new Promise((resolve) => jest.requireActual<typeof import('timers')>('timers').setImmediate(resolve));

@@ -1,8 +1,9 @@
 import { storage } from '../Platform/storage';
-import { findNewerConfiguration } from '../Services/ParseService';
+import { findNewerConfiguration } from '../Services/parseRest';
 import type { Configuration } from '../State/Slices/ConfigurationsSlice';
 import { showConfigurationUpdateAlert } from './configurationUpdateAlert';
 import { ApiConfig } from './endpoint';
+import { afterFirstScreen } from './firstScreen';
 import { withTimeLimit } from './timeLimit';
 
 export const UPDATE_ALERT_DELAY_MS = 3000;
@@ -35,20 +36,23 @@ async function readCached(): Promise<Configuration | undefined> {
 export async function fetchNewerConfiguration(version: number): Promise<Configuration | undefined> {
   const found = await findNewerConfiguration(version);
   if (!found) return undefined;
-  const configuration = found.toJSON() as Configuration;
+  const configuration = found as Configuration;
   storage.setItem(configurationCacheKey(), JSON.stringify(configuration)).catch(() => undefined);
   if (version !== 0) setTimeout(showConfigurationUpdateAlert, UPDATE_ALERT_DELAY_MS);
   return configuration;
 }
 
 /**
- * The configuration for this run: the cached one at once (a newer one is looked for in the background), else
- * the server's. When neither can be had the app runs on its built-in tables.
+ * The configuration for this run: the cached one at once (a newer one is looked for once the first screen
+ * stands), else the server's. When neither can be had the app runs on its built-in tables.
  */
 export async function loadAppConfiguration(): Promise<Configuration | undefined> {
   const cached = await readCached();
   if (cached) {
-    fetchNewerConfiguration(versionOf(cached)).catch(() => undefined);
+    // The look for a newer one waits for the first screen: nothing on it needs the answer.
+    afterFirstScreen()
+      .then(() => fetchNewerConfiguration(versionOf(cached)))
+      .catch(() => undefined);
     return cached;
   }
   try {

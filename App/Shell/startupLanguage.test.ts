@@ -131,6 +131,38 @@ describe('the language at start-up, against the stand-in store', () => {
     await waitFor(async () => expect(await sessionLanguage(sessionId)).toBe('en'));
   });
 
+  it("a session that has the stored language: the start goes on before the store's start-up answer", async () => {
+    const sessionId = await newSession();
+    await storeSessionId(sessionId);
+    await AsyncStorage.setItem(LANGUAGE_KEY, 'en');
+    await initLanguage(client, dispatch);
+    await waitFor(() => expect(types()).toContain('SET_LANGUAGES'));
+
+    // The store now holds every answer until the test lets it go.
+    const realFetch = globalThis.fetch;
+    const held: { body: string; release: () => void }[] = [];
+    globalThis.fetch = (input, init) =>
+      new Promise((resolve, reject) =>
+        held.push({
+          body: String(init?.body ?? ''),
+          release: () => realFetch(input, init).then(resolve, reject),
+        }),
+      );
+    try {
+      dispatched = [];
+      await initLanguage(createGraphQLClient(store.graphqlURL, { write: () => undefined }), dispatch);
+      expect(getLocale()).toBe('en');
+      // initLanguage has ended; the start-up query is still on its way.
+      await waitFor(() => expect(held).toHaveLength(1));
+      expect(JSON.parse(held[0].body).query).toMatch(/\blanguage\b/);
+      expect(types()).toEqual([]);
+    } finally {
+      globalThis.fetch = realFetch;
+      held.forEach(({ release }) => release());
+    }
+    await waitFor(() => expect(types()).toContain('SET_LANGUAGES'));
+  });
+
   it('a stored language after a sign-out: the start goes on at once, and requests wait for the new session in that language', async () => {
     await AsyncStorage.setItem(LANGUAGE_KEY, 'en');
     await initLanguage(client, dispatch);

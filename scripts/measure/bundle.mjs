@@ -146,3 +146,17 @@ export function buildFloor(root, workDir) {
   exportWeb({ cwd: workDir, outDir: 'dist' });
   return chunksOf(path.join(workDir, 'dist')).find((chunk) => chunk.entry);
 }
+
+/** Runs `expo export` for Android and answers the size of its Hermes bytecode bundle. */
+export function androidBundleSize({ cwd, outDir, env = {} }) {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env, CI: '1' },
+  });
+  if (result.status !== 0) throw new Error(`android export in ${cwd} failed (${result.status})`);
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'android');
+  const bundle = fs.readdirSync(dir).find((name) => name.endsWith('.hbc'));
+  if (!bundle) throw new Error('the android export holds no Hermes bundle');
+  return { name: bundle, bytes: fs.statSync(path.join(dir, bundle)).size };
+}

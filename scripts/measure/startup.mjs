@@ -4,6 +4,7 @@
 import { chromium } from 'playwright-core';
 
 const FIRST_TILE = 'text=/^(Women|نساء)$/';
+const FONT_WAIT_MS = 3000;
 
 async function openOnce(context, url, { cpuSlowdown }) {
   const page = await context.newPage();
@@ -15,16 +16,36 @@ async function openOnce(context, url, { cpuSlowdown }) {
       for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
     }).observe({ type: 'longtask', buffered: true });
   });
+  const fonts = [];
+  page.on('requestfinished', async (request) => {
+    if (!/\.(ttf|otf|woff2?)(\?|$)/.test(request.url())) return;
+    const entry = { url: request.url().split('/').pop(), at: Date.now(), bytes: 0 };
+    fonts.push(entry);
+    entry.bytes = (await request.sizes().catch(() => ({ responseBodySize: 0 }))).responseBodySize;
+  });
   const started = Date.now();
   await page.goto(url);
   await page.locator(FIRST_TILE).first().waitFor({ state: 'visible', timeout: 60_000 });
   const tileAt = Date.now();
   const ms = tileAt - started;
   const longTasks = await page.evaluate(() => window.__longTasks);
+  // The fonts the start fetches, the tile's or not: they come at most a few seconds later.
+  await page.waitForTimeout(FONT_WAIT_MS);
   await page.close();
+  const beforeTile = fonts.filter((font) => font.at <= tileAt);
   return {
     ms,
     tileAt,
+    fonts: {
+      beforeTileBytes: beforeTile.reduce((sum, font) => sum + font.bytes, 0),
+      files: fonts.length,
+      bytes: fonts.reduce((sum, font) => sum + font.bytes, 0),
+      list: fonts.map(
+        (font) => `${font.url} ${font.bytes} ${font.at <= tileAt ? 'before' : 'after'} the tile`,
+      ),
+      fetchedTwice: fonts.filter((font, i) => fonts.findIndex((other) => other.url === font.url) !== i)
+        .length,
+    },
     blockingMs: Math.round(longTasks.reduce((sum, d) => sum + Math.max(0, d - 50), 0)),
     longestTaskMs: Math.round(Math.max(0, ...longTasks)),
   };
@@ -117,4 +138,21 @@ export async function measureStartup({ url, proxies, executablePath, delayMs = 5
     requests: { firstStart: near.firstRequests, warmStart: near.warmRequests },
     repeated: { firstStart: repeated(near.firstRequests), warmStart: repeated(near.warmRequests) },
   };
+}
+
+/** The bare app's first paint: the time until its one text shows, at the same CPU slowdown, in a fresh profile. */
+export async function measureFloorPaint({ url, executablePath, cpuSlowdown = 4 }) {
+  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const started = Date.now();
+    await page.goto(url);
+    await page.locator('text=home').first().waitFor({ state: 'visible', timeout: 60_000 });
+    return Date.now() - started;
+  } finally {
+    await browser.close();
+  }
 }

@@ -1,4 +1,4 @@
-import { mergeCategoryPage, nextPageStart } from './categoryPaging';
+import { mergeCategoryPage, nextPageStart, pageWithinCount } from './categoryPaging';
 import type { CategoryPageAnswer } from './documents';
 
 const products = (...ids: number[]) => ids.map((id) => ({ product_id: String(id), id: String(id) }));
@@ -9,6 +9,17 @@ const ten = (from: number) => Array.from({ length: 10 }, (_, i) => from + i);
 const ids = (answer: CategoryPageAnswer) => answer.category?.products?.map((p) => Number(p.product_id));
 
 describe('category paging', () => {
+  it.each([
+    ['the count reached', 5, 5, false],
+    ['past the count', 5, 12, false],
+    ['below the count', 12, 10, true],
+    ['an empty category', 0, 0, false],
+    ['no count given', undefined, 10, true],
+  ])('a page from the start after what is held: %s', (_, count, start, asked) => {
+    const answer = { category: { category_id: '11', products_count: count, products: [] } };
+    expect(pageWithinCount(answer as CategoryPageAnswer, start)).toBe(asked);
+  });
+
   it.each([
     ['no answer yet', undefined, 0],
     ['an answer without a category', { category: null }, 0],

@@ -7,6 +7,15 @@ export function nextPageStart(answer: CategoryPageAnswer | undefined): number {
   return answer?.category?.products?.length ?? 0;
 }
 
+/**
+ * Whether a page from `start` can hold anything: not at or past the product count the store gave. A
+ * category without a count pages until a short page.
+ */
+export function pageWithinCount(answer: CategoryPageAnswer | undefined, start: number): boolean {
+  const count = answer?.category?.products_count;
+  return typeof count !== 'number' || start < count;
+}
+
 export type MergedPage = Readonly<{ answer: CategoryPageAnswer; more: boolean }>;
 
 /**

@@ -58,20 +58,20 @@ describe('useSubCategories', () => {
     expect(pages()[1]).toMatchObject({ ID: '11', limit: 10, sort: 'popularity', instock: false });
   });
 
-  it('asks once more after a short first page, and stops at the empty answer', async () => {
+  it('asks no page past the count the store gave (no start: 4 after products_count: 4)', async () => {
     // Perfumes (4) has no subcategories and four products.
     await showCategory('4', '4');
     await loadMore();
     await loadMore();
-    expect(pages().map((v) => v.start)).toEqual([0, 4]);
+    expect(pages().map((v) => v.start)).toEqual([0]);
     expect(screen.getByTestId('count')).toHaveTextContent('4');
   });
 
-  it('ends paging after a full page followed by an empty one', async () => {
+  it('asks nothing after a full first page that holds the whole count', async () => {
     await showCategory('12', '10');
     await loadMore();
     await loadMore();
-    expect(pages().map((v) => v.start)).toEqual([0, 10]);
+    expect(pages().map((v) => v.start)).toEqual([0]);
     expect(screen.getByTestId('count')).toHaveTextContent('10');
     expect(helper[0].loadingMoreUI).toBe(false);
   });
@@ -89,7 +89,8 @@ describe('useSubCategories', () => {
     await showCategory('11', '10');
     await loadMore();
     await loadMore();
-    expect(pages().map((v) => v.start)).toEqual([0, 10, 20]);
+    // The store's offset is now 20, past its count of 11: nothing more is asked.
+    expect(pages().map((v) => v.start)).toEqual([0, 10]);
     expect(screen.getByTestId('count')).toHaveTextContent('10');
   });
 
@@ -97,7 +98,7 @@ describe('useSubCategories', () => {
     ['a refetch with a sort from the grid', () => helper[1].refetch({ sort: 'price', order: 'asc' })],
     ['a new sort key', () => helper[1].setSortType('rating')],
   ])('lets paging run again after %s', async (_, resort) => {
-    await showCategory('12', '10');
+    await showCategory('11', '10');
     await loadMore();
     await loadMore();
     await act(async () => void (await resort()));

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { CATEGORY_PAGE_SIZE, mergeCategoryPage, nextPageStart } from './categoryPaging';
+import { CATEGORY_PAGE_SIZE, mergeCategoryPage, nextPageStart, pageWithinCount } from './categoryPaging';
 import { CategoryPageQuery, type CategoryPageVariables } from './documents';
 
 const DEFAULT_SORT = 'popularity';
@@ -52,10 +52,14 @@ export function useSubCategories() {
 
   const loadMore = useCallback(async () => {
     if (current.current.loading || !more.current || inFlight.current) return;
+    const start = Math.max(offset.current ?? 0, nextPageStart(current.current.data));
+    if (!pageWithinCount(current.current.data, start)) {
+      more.current = false;
+      return;
+    }
     inFlight.current = true;
     setLoadingMoreUI(true);
     const asked = generation.current;
-    const start = Math.max(offset.current ?? 0, nextPageStart(current.current.data));
     try {
       await fetchMore({
         variables: { start, limit: CATEGORY_PAGE_SIZE },

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeEntities } from '../../Components/decodeEntities';
 
 import { getURL } from '../../Components/getURL';
 import { withoutShortcodes } from '../../Components/withoutShortcodes';
@@ -77,7 +77,7 @@ const BLOCK_END = /<(?:br\s*\/?|\/(?:p|div|li|h[1-6]|tr|td|blockquote))\s*>/gi;
  */
 export function plainDescription(html: string | null | undefined, cutUnclosed = false): string {
   if (!html) return '';
-  const decoded = decode(html);
+  const decoded = decodeEntities(html);
   const text = decoded.replace(BLOCK_END, ' ').replace(cutUnclosed ? /<[^>]*(>|$)/g : /<[^>]*>/g, '');
   return withoutShortcodes(text).replace(/\s+/g, ' ').trim();
 }

@@ -6,7 +6,8 @@ import { settle } from '../../../jest/deferred';
 import { alert } from '../../Platform/alert';
 import { restartApp } from '../../Platform/updates';
 import { readDeviceToken } from '../../Services/readDeviceToken';
-import { addDevicesToken, loadSlider, remveDevicesToken } from '../../Services/ParseService';
+import { addDevicesToken, remveDevicesToken } from '../../Services/ParseService';
+import { loadSlider } from '../../Services/parseRest';
 import { removeSessionId } from '../../Shell/sessionId';
 import { createAppStore } from '../createAppStore';
 import { CartCreators } from '../Slices/CartSlice';
@@ -17,8 +18,8 @@ import { SliderCreators } from '../Slices/SliderSlice';
 jest.mock('../../Services/ParseService', () => ({
   addDevicesToken: jest.fn(),
   remveDevicesToken: jest.fn(),
-  loadSlider: jest.fn(),
 }));
+jest.mock('../../Services/parseRest', () => ({ loadSlider: jest.fn() }));
 jest.mock('../../Services/ChatService', () => ({
   subscribeToChat: jest.fn(() => new Promise(() => undefined)),
   unsubscribeToChatEvents: jest.fn(),
@@ -111,7 +112,7 @@ describe('logout', () => {
 });
 
 describe('loadSliderWorkflow', () => {
-  const slide = (order: number) => ({ toJSON: () => ({ objectId: `s${order}`, name: 'home', order }) });
+  const slide = (order: number) => ({ objectId: `s${order}`, name: 'home', order });
 
   it('stores the plain slides under their slider, keeping the others', async () => {
     const store = await signedInStore();

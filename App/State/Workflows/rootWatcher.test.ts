@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { call, cancelled, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
+import { settle } from '../../../jest/deferred';
 import { createAppStore } from '../createAppStore';
 import { ChatCreators } from '../Slices/ChatSlice';
 import { ConversationCreators } from '../Slices/ConversationsSlice';
@@ -67,7 +68,9 @@ describe('rootWatcher', () => {
   ])('%s: a second action cancels the first run, and the new run gets its action', async (workflow, make) => {
     const store = await startedStore();
     store.dispatch(make(1));
+    await settle();
     store.dispatch(make(2));
+    await settle();
     expect(runsOf(workflow)).toEqual([
       expect.objectContaining({ workflow, action: make(1), state: 'cancelled' }),
       expect.objectContaining({ workflow, action: make(2), state: 'running' }),
@@ -77,6 +80,7 @@ describe('rootWatcher', () => {
   it('starts both LOGIN workflows, each seeing the state after the action', async () => {
     const store = await startedStore();
     store.dispatch(LoginCreators.login(customer('9')));
+    await settle();
     expect(runsOf('watchChat')).toEqual([
       expect.objectContaining({ customer: customer('9'), state: 'running' }),
     ]);
@@ -89,9 +93,11 @@ describe('rootWatcher', () => {
     const store = await startedStore();
     mockFailing = 'getChat';
     store.dispatch(ChatCreators.chatRequest(0, 10, true));
+    await settle();
     mockFailing = '';
     store.dispatch(ChatCreators.chatRequest(1, 10, true));
     store.dispatch(SliderCreators.loadSliderRequest('home'));
+    await settle();
     expect(runsOf('getChat')).toHaveLength(1);
     expect(runsOf('loadSliderWorkflow')).toHaveLength(1);
   });

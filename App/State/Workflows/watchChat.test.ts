@@ -42,11 +42,13 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-it('start-up makes one anonymous identity and listens under it', async () => {
+it('start-up makes one anonymous identity once restored and listens under it', async () => {
   const store = createAppStore({ persistTimeout: 0 });
   store.dispatch(StartupCreators.startup());
-  const first = store.getState().login.anonymous.id;
   await store.restoration;
+  await settle();
+  const first = store.getState().login.anonymous.id;
+  store.dispatch(StartupCreators.startup());
   await settle();
 
   expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
@@ -56,16 +58,17 @@ it('start-up makes one anonymous identity and listens under it', async () => {
 
 it("the second start-up run ends its predecessor's subscription, not the one a login opened", async () => {
   const store = createAppStore({ persistTimeout: 0 });
-  // The shell's start-up, then the start-up query's login, then the end of restoration.
+  // The shell's start-up, the start-up query's login, the end of restoration, then one more start-up.
   store.dispatch(StartupCreators.startup());
   store.dispatch(LoginCreators.login({ customer_id: '42' }));
   await store.restoration;
   await settle();
+  store.dispatch(StartupCreators.startup());
+  await settle();
 
-  const anonymousId = store.getState().login.anonymous.id;
   expect(mockOpened.map(({ userId, ended }) => [userId, ended])).toEqual([
-    [anonymousId, true],
     ['42', false],
+    ['42', true],
     ['42', false],
   ]);
 
@@ -96,12 +99,36 @@ it('a subscription that opens after its run has ended is ended at once', async (
       () => new Promise((resolve) => (resolveLate = resolve as typeof resolveLate)) as never,
     );
   const store = createAppStore({ persistTimeout: 0 });
-  store.dispatch(StartupCreators.startup());
   await store.restoration;
+  await settle();
+  store.dispatch(StartupCreators.startup());
   await settle();
 
   const late = { userId: 'late', deliver: () => undefined, ended: false };
   resolveLate(late);
   await settle();
   expect(late.ended).toBe(true);
+});
+
+it('a start keeps the identity stored on the device and listens under it: the run before restoration makes none', async () => {
+  const kept = '0f1e2d3c-4b5a-6978-8796-a5b4c3d2e1f0';
+  await AsyncStorage.multiSet([
+    ['reducerVersion', '7'],
+    [
+      'persist:root',
+      JSON.stringify({
+        login: JSON.stringify({ customer: {}, anonymous: { id: kept, isAnonymous: true } }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    ],
+  ]);
+  const store = createAppStore({ persistTimeout: 0 });
+  // The shell's start-up comes before restoration.
+  store.dispatch(StartupCreators.startup());
+  expect(store.getState().login.anonymous).toEqual({});
+  await store.restoration;
+  await settle();
+
+  expect(store.getState().login.anonymous.id).toBe(kept);
+  expect(mockOpened.map(({ userId }) => userId)).toEqual([kept]);
 });

@@ -39,6 +39,8 @@ async function startedApp(): Promise<AppStore> {
   const store = createAppStore({ persistTimeout: 0 });
   store.dispatch(StartupCreators.startup());
   await store.restoration;
+  // The chat workflows load on their first run: the subscription is asked a moment after restoration.
+  while (subscribing.mock.results.length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
   await Promise.all(subscribing.mock.results.map((result) => result.value));
   return store;
 }

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { decode } from 'html-entities';
+import { decodeEntities } from '../../decodeEntities';
 import React, { useContext, useState } from 'react';
 import { StyleSheet, Switch, Text, View, type ViewStyle } from 'react-native';
 import { Translator } from '../../../I18n/Translator';
@@ -10,7 +10,7 @@ import { localized } from '../localized';
 import { FieldMessage } from './FieldMessage';
 
 /** A link title as plain text: every tag (up to its ">", or to the end) dropped, then entities decoded. */
-export const plainTitle = (html: string): string => decode(html.replace(/<[^>]*(>|$)/g, ''));
+export const plainTitle = (html: string): string => decodeEntities(html.replace(/<[^>]*(>|$)/g, ''));
 
 /** An on/off choice, such as agreeing to terms, whose caption may open the page it names. */
 export function SwitchField({ config, onChange, hasError, errorText, initialValue }: FieldKindProps) {
