@@ -18,6 +18,7 @@ import { openInAppBrowser } from '../../Platform/inAppBrowser';
 import { toast } from '../../Platform/toast';
 import type { QueryData } from '../../Shell/classicWrappers';
 import { isZidProxy } from '../../Shell/endpoint';
+import { nextIdle } from '../../Shell/firstScreen';
 import { manifestExtra } from '../../Shell/manifest';
 import type { Customer } from '../../State/Slices/LoginSlice';
 import { Colors, Fonts, Images } from '../../Theme';
@@ -138,7 +139,7 @@ export function SideMenuView({
   const openProfileOrLogin = () => {
     closeDrawer(navigation);
     // Once the drawer has begun to close, so the new screen does not hold up its animation.
-    requestIdleCallback(() =>
+    void nextIdle().then(() =>
       signedIn ? navigation.navigate('EditProfile') : navigation.navigate(AUTH_AREA),
     );
   };

@@ -2,7 +2,7 @@ import { call, fork, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 
 import { afterFirstScreen } from '../../Shell/firstScreen';
-import type { RootState } from '../createAppStore';
+import type { RootState } from '../rootReducer';
 import { PersistConfig } from '../PersistConfig';
 import type { StartupAction } from '../Slices/StartupSlice';
 import { loadChatWorkflows } from '../../Shell/parseLoaders';
