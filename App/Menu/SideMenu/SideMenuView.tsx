@@ -179,7 +179,10 @@ export function SideMenuView({
   };
 
   const press = (entry: FixedEntry) => () => {
-    if ('route' in entry) navigation.navigate(entry.route);
+    if ('route' in entry) {
+      closeDrawer(navigation);
+      navigation.navigate(entry.route);
+    }
     else if (entry.action === 'language') openLanguageSheet();
     else openChat();
   };
@@ -199,7 +202,10 @@ export function SideMenuView({
           <MenuRow
             key={item.item_id ?? `link-${index}`}
             label={decode(item.title ?? '')}
-            onPress={() => openMenuLink(item)}
+            onPress={() => {
+              closeDrawer(navigation);
+              openMenuLink(item);
+            }}
             testID={`side-menu-link-${item.item_id ?? index}`}
           />
         ))}
@@ -215,18 +221,18 @@ export function SideMenuView({
             />
           );
         })}
+        {signedIn ? (
+          <RoundedButton
+            text={Translator.t('signOut')}
+            loading={signingOut}
+            color={Colors.sidemenu2signoutTextcolor}
+            onPress={() => void signOut()}
+            style={styles.signOut}
+            textStyle={styles.signOutText}
+            testID="side-menu-sign-out"
+          />
+        ) : null}
       </ScrollView>
-      {signedIn ? (
-        <RoundedButton
-          text={Translator.t('signOut')}
-          loading={signingOut}
-          color={Colors.sidemenu2signoutTextcolor}
-          onPress={() => void signOut()}
-          style={styles.signOut}
-          textStyle={styles.signOutText}
-          testID="side-menu-sign-out"
-        />
-      ) : null}
     </View>
   );
 }
