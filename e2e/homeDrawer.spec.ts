@@ -86,9 +86,7 @@ for (const language of ['ar', 'en'] as const) {
     await tap(page, visible(page, 'tab-Menu'));
     const menu = visible(page, 'side-menu');
     const signOut = menu.getByTestId('side-menu-sign-out');
-    const rows = menu
-      .locator('[data-testid^="side-menu-"]')
-      .filter({ hasNot: page.getByTestId('side-menu-sign-out') });
+    const rows = menu.locator('[data-testid^="side-menu-"]:not([data-testid="side-menu-sign-out"])');
     await scrollTo(page, signOut, { over: { x: 195, y: 500 } });
     const lastRow = (await rows.last().boundingBox())!;
     const button = (await signOut.boundingBox())!;
