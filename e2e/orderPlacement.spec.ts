@@ -26,6 +26,8 @@ const texts = {
     cash: 'Cash on delivery',
     online: 'Online Payment',
     placeOrder: 'Place order',
+    pay: 'Pay',
+    cancelPayment: 'Cancel',
     placed: 'Thank you, Your order has been placed successfully',
     paid: 'Your transaction is successful',
     failed: 'This transaction failed. please try again',
@@ -44,6 +46,8 @@ const texts = {
     cash: 'الدفع عند الاستلام',
     online: 'الدفع الإلكتروني',
     placeOrder: 'إتمام الطلب',
+    pay: 'ادفع',
+    cancelPayment: 'إلغاء',
     placed: 'شكراً لك، تم تقديم طلبك بنجاح',
     paid: 'تمت عملية الدفع بنجاح',
     failed: 'فشلت عملية الدفع، يرجى المحاولة مرة أخرى',
@@ -166,7 +170,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(gateway.getByText(String(order.total), { exact: true })).toBeVisible();
       // The review showed the order's total, and the gateway charges that total exactly.
       expect(total).toContain(order.total.toLocaleString('en-US', { maximumFractionDigits: 2 }));
-      await tap(page, gateway.getByRole('button', { name: 'Pay' }));
+      await tap(page, gateway.getByRole('button', { name: t.pay }));
 
       const success = page.getByRole('alertdialog').filter({ hasText: t.paid });
       await expect(success).toBeVisible();
@@ -187,7 +191,7 @@ for (const language of ['en', 'ar'] as const) {
       await shopToReview(page, language, t, 'online', 'AllProduct');
       await tap(page, page.getByRole('button', { name: t.placeOrder }));
       const gateway = page.frameLocator('[data-testid="online-payment-page"] iframe');
-      await tap(page, gateway.getByRole('button', { name: 'Pay' }));
+      await tap(page, gateway.getByRole('button', { name: t.pay }));
       const success = page.getByRole('alertdialog').filter({ hasText: t.paid });
       await tap(page, success.getByRole('button', { name: t.ok }));
       await expect(page.getByTestId('cart-finish-message')).toHaveText(t.placed);
@@ -221,7 +225,7 @@ for (const language of ['en', 'ar'] as const) {
       await shopToReview(page, language, t, 'online');
       await tap(page, page.getByRole('button', { name: t.placeOrder }));
       const gateway = page.frameLocator('[data-testid="online-payment-page"] iframe');
-      await tap(page, gateway.getByRole('button', { name: 'Pay' }));
+      await tap(page, gateway.getByRole('button', { name: t.pay }));
 
       const problem = page.getByRole('alertdialog').filter({ hasText: t.problem });
       await expect(problem).toBeVisible();
@@ -239,7 +243,7 @@ for (const language of ['en', 'ar'] as const) {
       await shopToReview(page, language, t, 'online');
       await tap(page, page.getByRole('button', { name: t.placeOrder }));
       const gateway = page.frameLocator('[data-testid="online-payment-page"] iframe');
-      await tap(page, gateway.getByRole('button', { name: 'Cancel' }));
+      await tap(page, gateway.getByRole('button', { name: t.cancelPayment }));
 
       const failure = page.getByRole('alertdialog').filter({ hasText: t.failed });
       await expect(failure).toBeVisible();

@@ -28,7 +28,8 @@ const texts = {
     placed: 'Thank you Please confirm your bank transfer from order history',
     pending: 'Pending',
     details: 'Order Details',
-    note: 'Add Review',
+    note: 'Add Note',
+    gallery: 'Select from gallery',
     uploaded: 'Image uploaded successfully',
     send: 'Send',
     thanks: 'Thank you We Received Your Report, For any Changes please Contact Us',
@@ -43,7 +44,8 @@ const texts = {
     placed: 'شكراً لك يرجى تأكيد التحويل البنكي من سجل الطلبات',
     pending: 'بانتظار الدفع',
     details: 'تفاصيل الطلب',
-    note: 'أضف تقييم',
+    note: 'إضافة ملاحظة',
+    gallery: 'اختيار من معرض الصور',
     uploaded: 'تم رفع الصورة بنجاح',
     send: 'إرسال',
     thanks: 'شكراً لك، استلمنا إشعارك، ولأي تعديل يرجى التواصل معنا',
@@ -126,10 +128,11 @@ for (const language of ['en', 'ar'] as const) {
       const details = page.getByTestId('order-details');
       await expect(details.getByText(`#${orderId}`)).toBeVisible();
       await expect(page.getByTestId('order-payment-transfer')).toBeVisible();
+      await expect(page.getByTestId('order-details-status')).toContainText(t.pending);
       await typeInto(page, page.getByPlaceholder(t.note), 'Paid from Al Rajhi');
       await tap(page, page.getByTestId('bank-report-camera'));
       const chooser = page.waitForEvent('filechooser');
-      await tap(page, page.getByText('Select from gallery', { exact: true }));
+      await tap(page, page.getByText(t.gallery, { exact: true }));
       await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: RECEIPT });
       await expect(page.getByText(t.uploaded)).toBeVisible();
       await tap(page, page.getByRole('button', { name: t.send }));

@@ -3,5 +3,12 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 
 export type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
-/** Today's Ionicons name for one written with the platform prefix the set used to have ("md-eye" -> "eye"). */
-export const ioniconName = (name: string): IoniconName => name.replace(/^(md|ios)-/, '') as IoniconName;
+// The set's fifth version renamed its hollow glyphs: "heart-empty" became "heart-outline".
+const hollow = /-empty$/;
+
+/**
+ * Today's Ionicons name for one written as the set used to name it: without the platform prefix
+ * ("md-eye" -> "eye") and with the hollow glyphs' new ending ("md-heart-empty" -> "heart-outline").
+ */
+export const ioniconName = (name: string): IoniconName =>
+  name.replace(/^(md|ios)-/, '').replace(hollow, '-outline') as IoniconName;

@@ -12,8 +12,10 @@ describe('t', () => {
     ['ar', 'addCart', 'أضف إلى السلة'],
     // Keys only the Arabic table holds show their Arabic text in English.
     ['en', 'shopKnow', 'تسوق الان'],
-    ['en', 'ContactusMobile', 'إتصل بنا : '],
-    ['en', 'inshipping', 'قيد الشحن'],
+    ['en', 'Messages', 'المحادثة'],
+    ['en', 'ContactusMobile', 'Call us : '],
+    ['ar', 'ContactusMobile', 'إتصل بنا : '],
+    ['en', 'inshipping', 'In shipping'],
   ])('in %s, %s gives %j', (locale, key, text) => {
     start(locale);
     expect(Translator.t(key)).toBe(text);

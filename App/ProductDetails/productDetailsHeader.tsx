@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { View } from 'react-native';
 
+import { decodeName } from '../Home/decodeName';
 import { isRTL, Translator } from '../I18n/Translator';
 import { BackButton } from '../Navigation/Header';
 import type { HeaderNavigation } from '../Navigation/Header/headerNavigation';
@@ -15,7 +16,7 @@ type HeaderProps = { navigation: HeaderNavigation; route: { params?: object } };
  * search buttons on the other.
  */
 export function productDetailsNavigationOptions({ navigation, route }: HeaderProps): StackNavigationOptions {
-  const title = (route.params as { name?: string } | undefined)?.name ?? '';
+  const title = decodeName((route.params as { name?: string } | undefined)?.name);
   const back = () => <BackButton navigation={navigation} />;
   const cart = () => (
     <View style={ProductDetailsStyles.headerSide}>

@@ -14,6 +14,7 @@ import {
 
 import { getURL } from '../Components/getURL';
 import { RoundedButton } from '../Components/RoundedButton';
+import { decodeName } from '../Home/decodeName';
 import { PriceFormat } from '../I18n/PriceFormat';
 import { Translator } from '../I18n/Translator';
 import { Colors } from '../Theme/Colors';
@@ -78,7 +79,7 @@ export const CardPicture = memo(function CardPicture({
 export function CardName({ name, style }: { name?: string | null; style?: StyleProp<TextStyle> }) {
   return (
     <Text style={style} numberOfLines={2}>
-      {name}
+      {decodeName(name)}
     </Text>
   );
 }

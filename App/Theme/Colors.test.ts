@@ -12,7 +12,7 @@ const fresh = (): ColorsModule => {
 describe('Colors', () => {
   it('holds 375 built-in colours and nothing the table lacks', () => {
     const { Colors } = fresh();
-    expect(Object.keys(Colors)).toHaveLength(375);
+    expect(Object.keys(Colors)).toHaveLength(378);
     expect(Colors.primaryColor).toBe('#4CAF50');
     expect(Colors.transparent).toBe('rgba(0,0,0,0)');
     expect(Colors.optionBorder).toBe('rgba(208,208,208,1)');
@@ -33,7 +33,7 @@ describe('Colors', () => {
     updateColors({ productItemRow2specialPricecolor: '#00ff00' });
     expect(Colors.productItemRow2specialPriceColor).toBe('#00ff00');
     // A key the table lacks altogether stays unset.
-    expect(Colors.SignupTextInputcolor).toBeUndefined();
+    expect(Colors.chatButtonBackground).toBeUndefined();
   });
 });
 
@@ -69,5 +69,90 @@ describe('updateColors', () => {
     expect(Colors.heart).toBe('#FC2600');
     expect(Colors.error).toBe('blue');
     expect(({} as Record<string, unknown>).error).toBeUndefined();
+  });
+});
+
+describe('the built-in colours the screens read', () => {
+  const fs = jest.requireActual<typeof import('node:fs')>('node:fs');
+  const path = jest.requireActual<typeof import('node:path')>('node:path');
+  const APP = path.join(__dirname, '..');
+  const sources = (dir: string): string[] =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) return sources(full);
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+    });
+  const read = new Set(
+    sources(APP).flatMap((file) =>
+      [...fs.readFileSync(file, 'utf8').matchAll(/\bColors\.([A-Za-z0-9_]+)/g)].map((m) => m[1]),
+    ),
+  );
+
+  it('each have a colour, so that nothing falls back to the toolkit default', () => {
+    const { Colors } = fresh();
+    // The one key whose empty value means the picker's own border.
+    const unset = [...read].filter((key) => !Colors[key] && key !== 'selectedDeliveryTimeBorderColorActive');
+    expect(unset).toEqual([]);
+  });
+
+  // sRGB channels of the colour texts the table uses; a translucent colour is laid over its ground.
+  const NAMED: Record<string, string> = {
+    white: '#ffffff',
+    black: '#000000',
+    red: '#ff0000',
+    grey: '#808080',
+    green: '#008000',
+    snow: '#fffafa',
+  };
+  const rgb = (colour: string, ground = [255, 255, 255]): number[] => {
+    const text = NAMED[colour] ?? colour;
+    const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(text)?.[1];
+    if (hex) {
+      const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex;
+      return [0, 2, 4].map((i) => parseInt(full.slice(i, i + 2), 16));
+    }
+    const parts = /^rgba?\(([^)]+)\)$/.exec(text)?.[1].split(',').map(Number);
+    if (!parts) throw new Error(`not a colour this test reads: ${colour}`);
+    const alpha = parts[3] ?? 1;
+    return parts.slice(0, 3).map((c, i) => c * alpha + ground[i] * (1 - alpha));
+  };
+  const luminance = (channels: number[]) => {
+    const [r, g, b] = channels.map((c) => {
+      const s = c / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (text: string, ground: string) => {
+    const back = rgb(ground);
+    const [a, b] = [luminance(rgb(text, back)), luminance(back)].sort((x, y) => y - x);
+    return (a + 0.05) / (b + 0.05);
+  };
+
+  it.each([
+    ['the order-history row button', 'buttonColor', 'OrderHistoryScreenOrderDetailsBtnbackgroundColor'],
+    [
+      'the bank-transfer Send button',
+      'OrderHistoryDetailsSendButtonText',
+      'OrderHistoryDetailsSendButtonBackground',
+    ],
+    ['the bank-transfer note', 'inputTextColor', 'OrderHistoryDetailsShippingMethodContainer'],
+    [
+      'the bank-transfer camera icon',
+      'OrderHistoryDetailsIconColor',
+      'OrderHistoryDetailsScreenContainerBackgroundColor',
+    ],
+    ['Home2 special names', 'homeSpecialProductTitleColor', 'homeSpecialProductItemBackground'],
+    ['Home2 specials heading', 'homeSpecialProductListTitleColor', 'homeSpecialProductContainerBackground'],
+    ['the cart tab title', 'cartHeaderTitle', 'CartScreenbarBackgroundColor'],
+    ['struck-out prices on rows', 'oldPrice', 'productItemRowBackground'],
+    ['row descriptions', 'productItemRowDescription', 'productItemRowBackground'],
+    ['grid struck-out prices', 'productItemGridSpecialPrice', 'productItemGridBackground'],
+    ['the chosen list view', 'gridIconActiveProductList', 'background'],
+    ['the review window note', 'lightText', 'background'],
+    ['form inputs', 'SignupTextInputcolor', 'background'],
+  ])('%s: %s on %s reads at 4.5:1 or more', (_, text, ground) => {
+    const { Colors } = fresh();
+    expect(contrast(Colors[text]!, Colors[ground]!)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -84,7 +84,6 @@ const DEFAULT_COLORS = {
   AddToCartImageButton: 'white',
   homeSpecialProductItemBackground: 'white',
   homeSpecialProductImageBackground: 'white',
-  homeSpecialProductTitleColor: 'white',
   activeTabIcon: 'white',
   SortCheckIconColor: 'white',
   headerHomeTab: 'white',
@@ -126,6 +125,7 @@ const DEFAULT_COLORS = {
   cartScreenWizardActiveTitle: '#423b80',
   cartScreenWizardActiveIcon: '#423b80',
   OrderHistoryScreenOrderDetailsBtnbackgroundColor: '#423b80',
+  OrderHistoryDetailsSendButtonBackground: '#423b80',
   homeCategoryItemTitleBackgroundColor: '#423b80',
   headerTitleTopBarTabsHome5: '#423b80',
   Home5AllCategoriesTitle: '#423b80',
@@ -161,6 +161,7 @@ const DEFAULT_COLORS = {
   mainColorSignUpNewTheme: '#423b80',
   // black
   inputTextColor: 'black',
+  SignupTextInputcolor: 'black',
   shadowColor: 'black',
   Text: 'black',
   ContactUsInputcolor: 'black',
@@ -179,6 +180,9 @@ const DEFAULT_COLORS = {
   OrderHistoryDetailsProductsText: 'black',
   OrderHistoryDetailsAddPhotoCloseIconColor: 'black',
   OrderHistoryDetailsShippingMethodColor: 'black',
+  homeSpecialProductTitleColor: 'black',
+  homeSpecialProductListTitleColor: 'black',
+  cartHeaderTitle: 'black',
   navigationcartIcon: 'black',
   productTitle: 'black',
   productPrice: 'black',
@@ -243,14 +247,14 @@ const DEFAULT_COLORS = {
   cartScreenWizardIconsTitlesBackground: 'rgba(0,0,0,0)',
   transparent: 'rgba(0,0,0,0)',
   variationActiveBorderDetails: 'rgba(0,0,0,0)',
-  // #9B9B9B
-  lightText: '#9B9B9B',
-  productItemLargeDescription: '#9B9B9B',
-  productItemLargeAvailableText: '#9B9B9B',
-  productItemRowDescription: '#9B9B9B',
-  productItemGridDescription: '#9B9B9B',
-  productItemGridSpecialPrice: '#9B9B9B',
-  oldPrice: '#9B9B9B',
+  // #767676: the palest grey that still reads on white (4.5:1)
+  lightText: '#767676',
+  productItemLargeDescription: '#767676',
+  productItemLargeAvailableText: '#767676',
+  productItemRowDescription: '#767676',
+  productItemGridDescription: '#767676',
+  productItemGridSpecialPrice: '#767676',
+  oldPrice: '#767676',
   // #3d2117
   secondaryColor: '#3d2117',
   CartScreenCouponButtonbackgroundColor: '#3d2117',
@@ -313,7 +317,6 @@ const DEFAULT_COLORS = {
   // #bbb
   NewDetailscontainerborderTopColor: '#bbb',
   OrderHistoryDetailsOrderDetailsLineBackgroundColor: '#bbb',
-  OrderHistoryDetailsSendButtonBackground: '#bbb',
   // #36374D
   CartScreenNumberOfItems: '#36374D',
   productShowCartButton: '#36374D',
@@ -365,8 +368,6 @@ const DEFAULT_COLORS = {
   // #DB5851
   homeSpecialProductListBackground: '#DB5851',
   homeSpecialProductContainerBackground: '#DB5851',
-  // #17245a
-  homeSpecialProductListTitleColor: '#17245a',
   checkedCheckBoxColorEditProfile: '#17245a',
   // #777777
   homeSpecialProductItemSubTitleColor: '#777777',
@@ -401,6 +402,7 @@ const DEFAULT_COLORS = {
   OrderHistoryDetailsReviewAddPhotoIcon: '#b6c4ca',
   OrderHistoryDetailsShippingMethodContainerBorderColor: '#e4e9ec',
   homeTopBarColor: '#36374d',
+  navigationBarHomeBackground: '#36374d',
   homeCategoryItemSubtitle: '#758692',
   homeSliderDot: 'rgba(255, 255, 255, 0.3)',
   homeChatButtonBackgroundWhatsApp: '#d3ffde',

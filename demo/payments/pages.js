@@ -18,6 +18,8 @@ const texts = {
     transaction: 'Transaction',
     failed: 'The payment failed or was cancelled.',
     unknown: 'Unknown transaction.',
+    pay: 'Pay',
+    cancel: 'Cancel',
   },
   ar: {
     checkout: 'الدفع',
@@ -30,6 +32,8 @@ const texts = {
     transaction: 'العملية',
     failed: 'فشلت عملية الدفع أو أُلغيت.',
     unknown: 'عملية غير معروفة.',
+    pay: 'ادفع',
+    cancel: 'إلغاء',
   },
 };
 
@@ -86,8 +90,8 @@ function checkoutPage({ gateway, query, action, lang, nonce, frameOrigin }) {
 <dt>${t.amount}</dt><dd>${escapeHtml(query.get('amount'))}${currency ? ` ${escapeHtml(currency)}` : ''}</dd>
 </dl>
 <div class="actions">
-<form method="post" action="${action}/pay?${search}"><button class="pay" type="submit">Pay</button></form>
-<form method="post" action="${action}/cancel?${search}"><button class="cancel" type="submit">Cancel</button></form>
+<form method="post" action="${action}/pay?${search}"><button class="pay" type="submit">${t.pay}</button></form>
+<form method="post" action="${action}/cancel?${search}"><button class="cancel" type="submit">${t.cancel}</button></form>
 </div>
 <p class="note">${t.demo}</p>`;
   return page({ title: `${gateway.title} ${t.checkout}`, lang, body, nonce, frameOrigin });
@@ -98,7 +102,7 @@ function refusalPage({ message, detail, cancelAction, lang, nonce, frameOrigin }
   const body = `<h1>${escapeHtml(message)}</h1>
 ${detail ? `<p>${escapeHtml(detail)}</p>` : ''}
 <div class="actions">
-<form method="post" action="${escapeHtml(cancelAction)}"><button class="cancel" type="submit">Cancel</button></form>
+<form method="post" action="${escapeHtml(cancelAction)}"><button class="cancel" type="submit">${texts[lang].cancel}</button></form>
 </div>`;
   return page({ title: message, lang, body, nonce, frameOrigin });
 }

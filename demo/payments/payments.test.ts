@@ -100,8 +100,24 @@ describe('checkout pages', () => {
     const response = await open(path, checkoutQuery(path));
     const html = await response.text();
     expect(response.status).toBe(200);
-    expect(html).toMatch(/<button class="pay" type="submit">Pay<\/button>/);
-    expect(html).toMatch(/<button class="cancel" type="submit">Cancel<\/button>/);
+    // The HyperPay request of the fixture names Arabic, the others English or nothing.
+    const [pay, cancel] = path === 'hyperpay' ? ['ادفع', 'إلغاء'] : ['Pay', 'Cancel'];
+    expect(html).toContain(`<button class="pay" type="submit">${pay}</button>`);
+    expect(html).toContain(`<button class="cancel" type="submit">${cancel}</button>`);
+  });
+
+  it.each([
+    ['hyperpay', 'locale', 'ar', 'ادفع', 'إلغاء'],
+    ['hyperpay', 'locale', 'en', 'Pay', 'Cancel'],
+    ['myfatoorah', 'language', 'ar', 'ادفع', 'إلغاء'],
+    ['myfatoorah', 'language', 'AR-sa', 'ادفع', 'إلغاء'],
+    ['myfatoorah', 'language', 'fr', 'Pay', 'Cancel'],
+  ])('%s with %s=%s names its buttons %s and %s', async (path, key, lang, pay, cancel) => {
+    const query = checkoutQuery(path);
+    query.set(key, lang);
+    const html = await (await open(path, query)).text();
+    expect(html).toContain(`<button class="pay" type="submit">${pay}</button>`);
+    expect(html).toContain(`<button class="cancel" type="submit">${cancel}</button>`);
   });
 
   const withQuery = (path: string, change: (q: URLSearchParams) => void) => {

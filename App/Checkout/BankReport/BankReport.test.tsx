@@ -52,6 +52,7 @@ beforeEach(async () => {
 /** Chooses a row of the receipt sheet: 0 gallery, 1 camera, 2 cancel. */
 function chooseInSheet(index: number) {
   jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementationOnce((options, answer) => {
+    expect(options.title).toBe('Which one do you like ?');
     expect(options.options).toEqual(['Select from gallery', 'Open camera', 'Cancel']);
     answer(index);
   });

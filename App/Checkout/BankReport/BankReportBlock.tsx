@@ -11,12 +11,12 @@ import { Fonts } from '../../Theme/Fonts';
 import { TitleBand } from '../OrderDetails/TitleBand';
 import { RECEIPT_SOURCES, useBankReport } from './useBankReport';
 
-// The receipt sheet keeps its fixed English words, as the pickers it opens do.
-const SHEET = {
-  title: 'Which one do you like ?',
-  options: ['Select from gallery', 'Open camera', 'Cancel'],
+// Read when the sheet opens: the words follow the shopper's language.
+const receiptSheet = () => ({
+  title: Translator.t('receiptSourceTitle'),
+  options: [Translator.t('selectFromGallery'), Translator.t('openCamera'), Translator.t('cancel')],
   cancelButtonIndex: RECEIPT_SOURCES.indexOf('cancel'),
-};
+});
 
 type Props = { orderId: string; pending: boolean };
 
@@ -25,7 +25,7 @@ export function BankReportBlock({ orderId, pending }: Props) {
   const [report, actions] = useBankReport(orderId);
   const { showActionSheetWithOptions } = useActionSheet();
   const showActionSheet = () =>
-    showActionSheetWithOptions(SHEET, (index) => {
+    showActionSheetWithOptions(receiptSheet(), (index) => {
       if (index !== undefined) void actions.chooseSource(index);
     });
   const row = { flexDirection: Translator.t('direction') as ViewStyle['flexDirection'] };
@@ -41,7 +41,8 @@ export function BankReportBlock({ orderId, pending }: Props) {
         <View style={styles.form}>
           <RoundedTextInput
             multiline
-            placeholder={Translator.t('addReview')}
+            placeholder={Translator.t('addNote')}
+            placeholderTextColor={Colors.placeholderColor}
             value={report.note}
             onChangeText={actions.setNote}
             style={styles.note}
@@ -50,8 +51,10 @@ export function BankReportBlock({ orderId, pending }: Props) {
           <RoundedButton
             icon="camera"
             loading={report.uploading}
+            color={Colors.OrderHistoryDetailsIconColor}
             onPress={showActionSheet}
             style={styles.camera}
+            iconStyle={styles.cameraIcon}
             testID="bank-report-camera"
           />
           {report.picture ? (
@@ -79,6 +82,7 @@ export function BankReportBlock({ orderId, pending }: Props) {
             loading={report.sending}
             onPress={() => void actions.send()}
             style={styles.send}
+            textStyle={styles.sendText}
             testID="bank-report-send"
           />
         </View>
@@ -90,10 +94,26 @@ export function BankReportBlock({ orderId, pending }: Props) {
 const styles = StyleSheet.create({
   thanks: { ...Fonts.style.normal, textAlign: 'center', padding: 16 },
   form: { padding: 12, gap: 10 },
-  note: { minHeight: 80, textAlignVertical: 'top' },
-  camera: { alignSelf: 'center', width: 80 },
+  // The shared input is drawn for dark grounds; the report stands on the screen's light one.
+  note: {
+    minHeight: 80,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    textAlignVertical: 'top',
+    color: Colors.inputTextColor,
+    borderColor: Colors.OrderHistoryDetailsShippingMethodContainerBorderColor,
+    backgroundColor: Colors.OrderHistoryDetailsShippingMethodContainer,
+  },
+  camera: { alignSelf: 'center', width: 80, borderColor: Colors.OrderHistoryDetailsIconColor },
+  cameraIcon: { color: Colors.OrderHistoryDetailsIconColor },
   picture: { alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 },
   uploaded: { ...Fonts.style.normal, flex: 1, color: Colors.primaryColor1 },
   notice: { ...Fonts.style.normal, color: 'red', textAlign: 'center' },
-  send: { alignSelf: 'center', width: 180 },
+  send: {
+    alignSelf: 'center',
+    width: 180,
+    backgroundColor: Colors.OrderHistoryDetailsSendButtonBackground,
+    borderColor: Colors.OrderHistoryDetailsSendButtonBackground,
+  },
+  sendText: { color: Colors.OrderHistoryDetailsSendButtonText },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { getURL } from '../../Components/getURL';
+import { decodeName } from '../../Home/decodeName';
 import { PriceFormat } from '../../I18n/PriceFormat';
 import { Translator } from '../../I18n/Translator';
 import { toast } from '../../Platform/toast';
@@ -66,12 +67,12 @@ export function CartItemRow({
       <TouchableOpacity
         style={styles.row}
         onPress={() => openProduct(line)}
-        accessibilityLabel={line.name ?? undefined}
+        accessibilityLabel={decodeName(line.name) || undefined}
       >
         <LinePicture uri={isZidProxy() ? (line.image ?? '') : getURL(line.image)} />
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={2} ellipsizeMode="middle">
-            {line.name}
+            {decodeName(line.name)}
           </Text>
           <Text style={styles.price} numberOfLines={1}>
             {PriceFormat.format(line.price)}

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, View, type ViewStyle } from
 import { useSelector } from 'react-redux';
 
 import { getURL } from '../../Components/getURL';
+import { decodeName } from '../../Home/decodeName';
 import { PriceFormat } from '../../I18n/PriceFormat';
 import { Translator } from '../../I18n/Translator';
 import { isZidProxy } from '../../Shell/endpoint';
@@ -57,7 +58,7 @@ export function OrderProductsList({ OrderData, hideImage }: OrderProductsListPro
           {hideImage ? null : <LinePicture image={line.image} />}
           <View style={styles.details}>
             <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-              {line.name ?? ''}
+              {decodeName(line.name)}
             </Text>
             <Text style={styles.total}>{PriceFormat.format(line.total)}</Text>
             {suffix && line.tax_mode === 'taxable' ? <Text style={styles.suffix}>{suffix}</Text> : null}

@@ -9,6 +9,7 @@ import { BankReportBlock } from '../BankReport/BankReportBlock';
 import { OrderProductsList } from '../Order/OrderProductsList';
 import { LabelledValue } from '../OrderHistory/LabelledValue';
 import { isPendingStatus, orderPaymentKind } from '../OrderHistory/orderPayment';
+import { orderStatusText } from '../OrderHistory/orderStatusText';
 import type { OrderRecord } from '../OrderHistory/types';
 import { PaymentBlock } from './PaymentBlock';
 import { TitleBand } from './TitleBand';
@@ -41,7 +42,7 @@ export function OrderDetailsView({ order, zid }: Props) {
           />
           <LabelledValue
             label={Translator.t('OrderStatus')}
-            value={order.order_status ?? ''}
+            value={orderStatusText(order.order_status, zid)}
             testID="order-details-status"
           />
         </View>

@@ -148,26 +148,31 @@ describe('the order screens against the store', () => {
   }
 
   it.each([
-    ['cash on delivery', '1001', 'cash', false],
-    ['a pending bank transfer', '1002', 'transfer', true],
-    ['an online payment', '1003', 'online', false],
-  ])('shows %s with its icon, and the report form only where it applies', async (_, id, kind, form) => {
-    inLanguage('en');
-    const session = await signIn(store, 1, 'en');
-    const order = await listedOrder(session, id);
-    renderScreen(
-      <OrderDetailsScreen route={{ params: { order } }} />,
-      storeClient(store.graphqlURL, session),
-      appState(),
-    );
-    expect(screen.getByText(`#${id}`)).toBeTruthy();
-    expect(screen.getByTestId(`order-payment-${kind}`)).toBeTruthy();
-    expect(screen.getByTestId('order-details-status')).toHaveTextContent(order.order_status!);
-    expect(screen.getAllByTestId('order-line').length).toBe(order.products!.length);
-    expect(screen.queryByTestId('order-line-picture')).toBeNull();
-    expect(Boolean(screen.queryByTestId('bank-report-send'))).toBe(form);
-    expect(screen.getByTestId('order-details-total')).toHaveTextContent(String(order.total));
-  });
+    ['cash on delivery', '1001', 'cash', false, 'Completed', 'en'],
+    ['a pending bank transfer', '1002', 'transfer', true, 'Pending', 'en'],
+    ['a pending bank transfer in Arabic', '1002', 'transfer', true, 'بانتظار الدفع', 'ar'],
+    ['an online payment', '1003', 'online', false, 'Cancelled', 'en'],
+  ] as const)(
+    'shows %s with its icon, and the report form only where it applies',
+    async (_, id, kind, form, status, language) => {
+      inLanguage(language);
+      const session = await signIn(store, 1, language);
+      const order = await listedOrder(session, id);
+      renderScreen(
+        <OrderDetailsScreen route={{ params: { order } }} />,
+        storeClient(store.graphqlURL, session),
+        appState(),
+      );
+      expect(screen.getByText(`#${id}`)).toBeTruthy();
+      expect(screen.getByTestId(`order-payment-${kind}`)).toBeTruthy();
+      // The status in the shopper's words, as the history shows it.
+      expect(screen.getByTestId('order-details-status')).toHaveTextContent(status);
+      expect(screen.getAllByTestId('order-line').length).toBe(order.products!.length);
+      expect(screen.queryByTestId('order-line-picture')).toBeNull();
+      expect(Boolean(screen.queryByTestId('bank-report-send'))).toBe(form);
+      expect(screen.getByTestId('order-details-total')).toHaveTextContent(String(order.total));
+    },
+  );
 
   it('fetches a Zid order again by its code and shows its payment in words, without a report', async () => {
     inLanguage('en', ZID);

@@ -4,6 +4,7 @@ import { StyleSheet, type TextStyle, View } from 'react-native';
 import { RoundedButton } from '../../Components/RoundedButton';
 import { PriceFormat } from '../../I18n/PriceFormat';
 import { Translator } from '../../I18n/Translator';
+import { Colors } from '../../Theme/Colors';
 import { LabelledValue } from './LabelledValue';
 import { orderStatusText } from './orderStatusText';
 import type { OrderRecord } from './types';
@@ -30,6 +31,7 @@ export function OrderRow({ order, zid, onOpen }: Props) {
         text={Translator.t('OrderDetails')}
         onPress={() => onOpen(order)}
         style={styles.button}
+        textStyle={styles.buttonText}
         testID={`order-${order.id}-details`}
       />
     </View>
@@ -46,5 +48,12 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#ddd',
   },
-  button: { marginTop: 10, alignSelf: 'center', width: 180 },
+  button: {
+    marginTop: 10,
+    alignSelf: 'center',
+    width: 180,
+    backgroundColor: Colors.OrderHistoryScreenOrderDetailsBtnbackgroundColor,
+    borderColor: Colors.OrderHistoryScreenOrderDetailsBtnbackgroundColor,
+  },
+  buttonText: { color: Colors.buttonColor },
 });

@@ -6,6 +6,7 @@ import { getURL } from '../../Components/getURL';
 import { isRTL, Translator } from '../../I18n/Translator';
 import { Colors, Fonts } from '../../Theme';
 import { useConfigurationSetting } from '../settings';
+import { decodeName } from '../decodeName';
 import { categoryImageFrame, type CategoryImageFrame } from './categoryImageFrame';
 
 export type CategoryRowProps = {
@@ -32,7 +33,7 @@ export function CategoryRow({ title, photo, onPress, testID }: CategoryRowProps)
         </View>
       )}
       <Text style={styles.title} numberOfLines={2}>
-        {title}
+        {decodeName(title)}
       </Text>
       <MaterialIcons
         name={rtl ? 'keyboard-arrow-left' : 'keyboard-arrow-right'}

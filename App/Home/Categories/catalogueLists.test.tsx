@@ -94,10 +94,20 @@ describe('the categories list', () => {
 });
 
 describe('the vendors list', () => {
-  it('lists the vendors as the store names them, and opens one with its decoded name', async () => {
+  it.each([
+    ['en', 'Oud & Musk House'],
+    ['ar', 'دار العود & المسك'],
+  ])('lists the vendors by their decoded names in %s', async (language, name) => {
+    await speak(language as 'en' | 'ar');
+    show('Vendors');
+    expect(await screen.findByText(name)).toBeOnTheScreen();
+    expect(screen.queryByText(/&amp;/)).toBeNull();
+  });
+
+  it('opens a vendor with its decoded name', async () => {
     await speak('en');
     show('Vendors');
-    fireEvent.press(await screen.findByText('Oud &amp; Musk House'));
+    fireEvent.press(await screen.findByText('Oud & Musk House'));
     await waitFor(() =>
       expect(current()).toEqual({
         name: 'SubProductsVendor',

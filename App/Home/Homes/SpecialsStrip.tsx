@@ -17,6 +17,7 @@ import {
 import { getURL } from '../../Components/getURL';
 import { Translator } from '../../I18n/Translator';
 import { Colors } from '../../Theme';
+import { decodeName } from '../decodeName';
 
 /** A special product as the home query selects it. */
 export type SpecialProduct = Readonly<{
@@ -81,7 +82,7 @@ export function SpecialsStrip(props: SpecialsStripProps) {
               </View>
             )}
             <Text style={[styles.name, props.title]} numberOfLines={1} ellipsizeMode="tail">
-              {item.name}
+              {decodeName(item.name)}
             </Text>
           </TouchableOpacity>
         )}

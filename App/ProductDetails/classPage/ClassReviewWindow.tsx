@@ -69,6 +69,7 @@ export function ClassReviewWindow(props: Props) {
               value={props.text}
               onChangeText={props.onText}
               placeholder={Translator.t('optionalReview')}
+              placeholderTextColor={Colors.placeholderColor}
               accessibilityLabel={Translator.t('optionalReview')}
               style={styles.input}
               containerStyle={styles.inputBox}
@@ -101,8 +102,16 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
   body: { alignItems: 'center', padding: 20, gap: 12 },
   heading: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular },
-  note: { alignSelf: 'stretch', textAlign, color: '#777777' },
+  note: { alignSelf: 'stretch', textAlign, color: Colors.lightText },
   inputBox: { alignSelf: 'stretch' },
-  input: { height: 120, textAlignVertical: 'top' },
+  // The shared input is drawn for dark grounds; the window is white.
+  input: {
+    height: 120,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    textAlignVertical: 'top',
+    color: Colors.inputTextColor,
+    borderColor: Colors.borderColor,
+  },
   error: { color: Colors.error, textAlign, alignSelf: 'stretch' },
 });

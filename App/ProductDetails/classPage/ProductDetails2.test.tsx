@@ -1,7 +1,7 @@
 import '../../../jest/englishFirst';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { SARAH } from '../../../demo/store/storeSession';
@@ -82,5 +82,21 @@ describe('the class product page', () => {
   it('reaches the product from a store link that gives only its id', async () => {
     await openPage({ id: '101', name: '' });
     expect(screen.getByTestId('class-product-name').props.children).not.toBe('');
+  });
+
+  it('draws its related products as classic grid cards with their special price and stock', async () => {
+    await openPage({ productId: '101' });
+    const strip = within(screen.getByTestId('related-strip'));
+    // 102 costs 420 and is offered at 360; 103 has no piece left.
+    const offered = within(await strip.findByTestId('product-card-102'));
+    const texts = offered.getAllByText(/\d/).map((node) => node.props.children as string);
+    expect(texts.findIndex((t) => t.includes('360'))).toBeLessThan(texts.findIndex((t) => t.includes('420')));
+    expect(offered.getByText(/420/)).toHaveStyle({ textDecorationLine: 'line-through' });
+    expect(offered.getByText('in stock')).toBeOnTheScreen();
+    expect(offered.getByLabelText('wishlist')).toBeOnTheScreen();
+    expect(offered.getByTestId('add-to-cart-102')).toBeOnTheScreen();
+    const soldOut = within(strip.getByTestId('product-card-103'));
+    expect(soldOut.getByText('out of stock')).toBeOnTheScreen();
+    expect(strip.queryByText(/\(\d\/5\)/)).toBeNull();
   });
 });

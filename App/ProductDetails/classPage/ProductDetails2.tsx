@@ -373,12 +373,14 @@ const productFragment = gql`
   }
 `;
 
-// The cards of the strip read the product's options to tell an add from a choice of options.
+// The cards of the strip read the product's options to tell an add from a choice of options, and its
+// special price, which they show before the struck-out one.
 const relatedProductsFragment = gql`
   fragment ProductDetails2Related on ProductType {
     image
     name
     price
+    special
     product_id
     wishlist
     quantity

@@ -1,10 +1,10 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../../Navigation/navigationService';
 import { Translator } from '../../I18n/Translator';
-import { productDetailsParams } from '../../Products/productDetailsParams';
-import { ProductGridCard } from '../../Products/ProductGridCard';
+import { navigate } from '../../Navigation/navigationService';
+import { isMainRoute } from '../../Navigation/routes';
+import { type ClassicCardProps, ProductItemGrid } from '../../Products/Classic/ProductItemCards';
 import type { ProductType } from '../../Products/types';
 import { Colors } from '../../Theme/Colors';
 import { Fonts } from '../../Theme/Fonts';
@@ -12,13 +12,15 @@ import { textAlign, windowWidth } from '../layout';
 
 type Props = { data?: readonly ProductType[] | null };
 
-/** A horizontal row of product cards under its title; a card opens its product's page. */
+// The cards open their product through the app's one navigator, whichever screen holds the strip.
+export const stripNavigation: ClassicCardProps['navigation'] = {
+  navigate: (route, params) => {
+    if (isMainRoute(route)) navigate(route, params);
+  },
+};
+
+/** A horizontal row of classic grid cards under its title; a card opens its product's page. */
 export function RelatedProductsStrip({ data }: Props) {
-  const open = useCallback(
-    (item: ProductType) =>
-      navigate('ProductDetails', { ...productDetailsParams(item), productId: String(item.product_id) }),
-    [],
-  );
   return (
     <View style={styles.block} testID="related-strip">
       <Text style={styles.title}>{Translator.t('RelatedProduct')}</Text>
@@ -27,7 +29,9 @@ export function RelatedProductsStrip({ data }: Props) {
         inverted={Translator.locale === 'ar'}
         data={data ?? []}
         keyExtractor={(item) => String(item.id ?? item.product_id)}
-        renderItem={({ item }) => <ProductGridCard item={item} onPress={open} style={styles.card} />}
+        renderItem={({ item }) => (
+          <ProductItemGrid item={item} navigation={stripNavigation} style={styles.card} />
+        )}
         showsHorizontalScrollIndicator={false}
       />
     </View>

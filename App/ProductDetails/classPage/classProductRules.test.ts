@@ -93,9 +93,21 @@ describe('what the class page shows', () => {
     ]);
   });
 
-  it('takes the stock from the product once loaded, from the parameter before', () => {
+  it.each([
+    ['flagged in stock, no pieces', true, 0, true],
+    ['not flagged, 5 pieces', false, 5, true],
+    ['not flagged, pieces as text', false, '3' as unknown as number, true],
+    ['not flagged, no pieces', false, 0, false],
+    ['no flag, no quantity', null, null, false],
+    ['not flagged, a negative count', false, -2, false],
+  ])('counts a loaded product %s as in stock: %p', (_, in_stock, quantity, inStock) => {
+    // The card's flag said the opposite: the loaded product decides.
+    expect(isInStock({ ...product, in_stock, quantity }, !inStock)).toBe(inStock);
+  });
+
+  it('takes the stock from the parameter before the product has loaded', () => {
     expect(isInStock(undefined, true)).toBe(true);
-    expect(isInStock({ ...product, in_stock: false, quantity: 5 }, true)).toBe(false);
+    expect(isInStock(undefined, undefined)).toBe(false);
   });
 
   it('shares nothing before the product is known', () => {

@@ -1,3 +1,4 @@
+import { hasStock } from '../../Products/Classic/classicCardRules';
 import type { StoreAmount } from '../types';
 import type { ClassChoice, ClassProduct, FetchedProduct } from './classProductTypes';
 import type { CarouselSlide } from './ProductImageCarousel';
@@ -6,9 +7,12 @@ import type { CarouselSlide } from './ProductImageCarousel';
 export const isSet = (amount: StoreAmount): boolean =>
   amount !== null && amount !== undefined && amount !== '' && Number(amount) !== 0;
 
-/** In stock, the same rule as the default product page: the product's own flag. */
+/**
+ * In stock, the classic cards' rule: flagged in stock or holding pieces, so that a card's add button never
+ * opens a page with the out-of-stock box. Before the product has loaded, the card's flag.
+ */
 export const isInStock = (product: ClassProduct | undefined, Instock: unknown): boolean =>
-  product ? Boolean(product.in_stock) : Boolean(Instock);
+  product ? hasStock(product) : Boolean(Instock);
 
 /** The carousel's slides: the parameter's picture before loading; then the variation's or product's picture and the others. */
 export function carouselSlides(

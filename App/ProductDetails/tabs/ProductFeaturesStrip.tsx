@@ -1,18 +1,13 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { navigate } from '../../Navigation/navigationService';
-import { productDetailsParams } from '../../Products/productDetailsParams';
-import { ProductGridCard } from '../../Products/ProductGridCard';
+import { ProductItemGrid } from '../../Products/Classic/ProductItemCards';
 import type { ProductType } from '../../Products/types';
+import { stripNavigation } from '../classPage/RelatedProductsStrip';
+import { windowWidth } from '../layout';
 
-/** A horizontal row of product cards under the description. */
+/** A horizontal row of classic grid cards under the description. */
 export function ProductFeaturesStrip({ Data }: { Data?: readonly ProductType[] | null }) {
-  const open = useCallback(
-    (item: ProductType) =>
-      navigate('ProductDetails', { ...productDetailsParams(item), productId: String(item.product_id) }),
-    [],
-  );
   return (
     <FlatList
       horizontal
@@ -20,11 +15,17 @@ export function ProductFeaturesStrip({ Data }: { Data?: readonly ProductType[] |
       contentContainerStyle={styles.content}
       data={Data ?? []}
       keyExtractor={(item) => String(item.id ?? item.product_id)}
-      renderItem={({ item }) => <ProductGridCard item={item} onPress={open} />}
+      renderItem={({ item }) => (
+        <ProductItemGrid item={item} navigation={stripNavigation} style={styles.card} />
+      )}
       showsHorizontalScrollIndicator={false}
       testID="features-strip"
     />
   );
 }
 
-const styles = StyleSheet.create({ strip: { height: 250 }, content: { height: 300 } });
+const styles = StyleSheet.create({
+  strip: { minHeight: 290 },
+  content: { paddingVertical: 6 },
+  card: { width: windowWidth * 0.5 - 30 },
+});

@@ -24,6 +24,8 @@ export type ClassicListBarProps = Readonly<{
 
 const direction = Translator.t('direction') as ViewStyle['flexDirection'];
 const idle = 'lightgrey';
+// The bar stands on white, so the chosen view takes the accent rather than the bar colour.
+const chosen = Colors.gridIconActiveProductList;
 
 /** Chooses the sort field at a position of the table (from 1) and hands it to the list's sort. */
 function useSortChoice({ filterState, setFilterState, filters, SortFunction }: ClassicListBarProps) {
@@ -38,7 +40,7 @@ function useSortChoice({ filterState, setFilterState, filters, SortFunction }: C
 
 /** The three view icons: rows, grid, and a square filled while the large cards show. */
 function ViewIcons({ view, onChangeView }: Pick<ClassicListBarProps, 'view' | 'onChangeView'>) {
-  const colour = (shown: boolean) => (shown ? Colors.navigationBarBackground : idle);
+  const colour = (shown: boolean) => (shown ? chosen : idle);
   return (
     <View style={styles.icons}>
       <Pressable

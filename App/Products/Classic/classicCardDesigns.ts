@@ -162,7 +162,7 @@ export const ProductItemLargeDesign: ClassicCardDesign = {
   prices: {
     rule: 'differs',
     style: amount(Colors.productItemLargePrice, 15),
-    struckStyle: struck('#9B9B9B'),
+    struckStyle: struck(Colors.oldPrice),
   },
   stock: {
     inColor: Colors.productItemLargeAvailableText,
@@ -344,7 +344,7 @@ export const ProductItemTheme2Design: ClassicCardDesign = {
   prices: {
     rule: 'both',
     style: amount(Colors.productItemRowPrice),
-    struckStyle: [struck('#f1e93a'), { textDecorationColor: 'white' }],
+    struckStyle: struck(Colors.oldPrice),
   },
   stock: null,
   heart: {

@@ -77,8 +77,19 @@ describe('classic card descriptions', () => {
     ['tags written as entities', '&lt;b&gt;Soft&lt;/b&gt; linen &amp; cotton', false, 'Soft linen & cotton'],
     ['real tags', '<p>Soft <i>linen</i></p>', false, 'Soft linen'],
     ['an unclosed tag', 'Soft <b linen', false, 'Soft <b linen'],
-    ['an unclosed tag, cut', 'Soft <b linen', true, 'Soft '],
+    ['an unclosed tag, cut', 'Soft <b linen', true, 'Soft'],
     ['no description', null, false, ''],
+    [
+      'paragraphs with an embedded video',
+      '<p><strong>Oud perfume</strong>: rich&nbsp;and&nbsp;warm.</p><p>[embed]https://www.youtube.com/watch?v=dQw4w9WgXcQ[/embed]</p>',
+      true,
+      'Oud perfume: rich and warm.',
+    ],
+    ['a tag inside a word', '<b>S</b>oft<br/>linen', false, 'Soft linen'],
+    ['a caption around a picture', '[caption id="a1" width="300"]<img src="x.png"> Oud[/caption] oil', false, 'Oud oil'],
+    ['a lone gallery and a nested video', '[gallery ids="1,2"]Musk [audio][video src="v.mp4"][/video][/audio]', false, 'Musk'],
+    ['brackets that are no shortcode', '[New] season &lt;3', false, '[New] season <3'],
+    ['shortcodes written as entities', '&#91;embed&#93;https://youtu.be/x&#91;/embed&#93;Amber', false, 'Amber'],
   ])('%s', (_, html, cut, text) => {
     expect(plainDescription(html, cut)).toBe(text);
   });

@@ -1,6 +1,7 @@
 import { decode } from 'html-entities';
 
 import { getURL } from '../../Components/getURL';
+import { withoutShortcodes } from '../../Components/withoutShortcodes';
 import { PriceFormat, readAmount } from '../../I18n/PriceFormat';
 import type { ProductType, StoreAmount } from '../types';
 
@@ -66,14 +67,21 @@ export function shownPrices(item: Pick<ProductType, 'price' | 'special'>, rule: 
   }
 }
 
+// Ends of blocks and line breaks stand between words; other tags may sit inside a word.
+const BLOCK_END = /<(?:br\s*\/?|\/(?:p|div|li|h[1-6]|tr|td|blockquote))\s*>/gi;
+
 /**
  * The description as plain text: entities decoded first, so that tags the store wrote as entities go too,
- * then every tag removed. With `cutUnclosed`, a "<" that no ">" follows removes the rest of the text.
+ * then every tag and shortcode removed, and runs of blanks (paragraph ends, non-breaking spaces) made one.
+ * With `cutUnclosed`, a "<" that no ">" follows removes the rest of the text.
  */
 export function plainDescription(html: string | null | undefined, cutUnclosed = false): string {
   if (!html) return '';
   const decoded = decode(html);
-  return decoded.replace(cutUnclosed ? /<[^>]*(>|$)/g : /<[^>]*>/g, '');
+  const text = decoded
+    .replace(BLOCK_END, ' ')
+    .replace(cutUnclosed ? /<[^>]*(>|$)/g : /<[^>]*>/g, '');
+  return withoutShortcodes(text).replace(/\s+/g, ' ').trim();
 }
 
 /** What the product screen is opened with from a classic card. */
