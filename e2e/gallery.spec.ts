@@ -84,11 +84,19 @@ const ROUTE_VISITS: readonly Visit[] = [
   { label: 'SubmitOrder', reach: at('/checkout/review') },
   { label: 'News', reach: at('/News/0') },
   { label: 'FAQ', reach: at('/FAQ/0') },
+  {
+    label: 'FAQDetails',
+    reach: through('/FAQ/0', (page) => page.locator('[data-testid^="faq-"]').filter({ visible: true })),
+  },
+  {
+    label: 'NewsDetails',
+    reach: through('/News/0', (page) => page.locator('[data-testid^="news-"]').filter({ visible: true })),
+  },
   { label: 'OrderHistory', reach: at('/orders') },
   {
     label: 'OrderHistoryDetails',
     reach: through('/orders', (page) =>
-      page.locator('[data-testid^="order-details-"]').filter({ visible: true }),
+      page.locator('[data-testid^="order-"][data-testid$="-details"]').filter({ visible: true }),
     ),
   },
   {
@@ -114,6 +122,25 @@ async function settle(page: Page) {
     .catch(() => undefined);
   // Pictures fade in and sliders take their first place.
   await page.waitForTimeout(400);
+}
+
+const RESTART = { ar: 'أعد التشغيل الآن', en: 'Restart now' } as const;
+
+/**
+ * Opens the app, which finds the configuration just published, and restarts it from the update notice, as
+ * a shopper would; the first start of a fresh browser takes the newest configuration at once.
+ */
+async function restartWithNewest(page: Page, language: Language) {
+  await page.goto('/');
+  const restart = page.getByRole('button', { name: RESTART[language] });
+  const offered = await restart
+    .waitFor({ state: 'visible', timeout: 8_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!offered) return;
+  await tap(page, restart);
+  await page.waitForLoadState('load');
+  await expect(restart).toHaveCount(0);
 }
 
 for (const language of ['ar', 'en'] as const satisfies readonly Language[]) {
@@ -153,17 +180,17 @@ for (const language of ['ar', 'en'] as const satisfies readonly Language[]) {
       });
     };
 
+    // Each configuration stays published until the end, so that every next one is newer than the last.
+    const published: (() => Promise<void>)[] = [];
     try {
       for (const [round, { screens, shows }] of galleryRounds().entries()) {
-        const configuration = await publishConfiguration({ screens });
-        try {
-          for (const name of shows) await look(`${name}-${screens[name]}`, DESIGN_VISITS[name]);
-          if (round === 0) for (const visit of ROUTE_VISITS) await look(visit.label, visit.reach);
-        } finally {
-          await configuration.remove();
-        }
+        published.push((await publishConfiguration({ screens })).remove);
+        await restartWithNewest(page, language);
+        for (const name of shows) await look(`${name}-${screens[name]}`, DESIGN_VISITS[name]);
+        if (round === 0) for (const visit of ROUTE_VISITS) await look(visit.label, visit.reach);
       }
     } finally {
+      for (const remove of published) await remove();
       await removeNotification();
       await removeConversation();
     }
