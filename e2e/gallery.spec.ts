@@ -65,7 +65,8 @@ const DESIGN_VISITS: Readonly<Record<DesignName, (page: Page, shopper: Shopper) 
   ForgotPassword: at('/forgot-password'),
   CartScreen: at('/cart'),
   SpecailProduct: at('/SpecailProduct/0'),
-  SearchScreen: through('/category/2', (page) =>
+  // The tabbed product page (one design only) has the search button in its header.
+  SearchScreen: through('/ProductDetailsTabs/101', (page) =>
     page.getByRole('button', { name: /^(search|بحث)$/i }).filter({ visible: true }),
   ),
   WishlistScreen: at('/WishlistScreen/0'),
@@ -116,7 +117,6 @@ const ROUTE_VISITS: readonly Visit[] = [
 
 /** Waits for the screen to have drawn its data: no spinner left, and the network quiet for a moment. */
 async function settle(page: Page) {
-  await page.waitForLoadState('networkidle', { timeout: 3_000 }).catch(() => undefined);
   await expect(page.getByRole('progressbar').filter({ visible: true }))
     .toHaveCount(0, { timeout: 8_000 })
     .catch(() => undefined);

@@ -227,7 +227,6 @@ const DEFAULT_COLORS = {
   placeholderColor: 'grey',
   unActiveSwitch: 'grey',
   signupButton: 'grey',
-  sideMenuText: 'grey',
   LoginInputplaceholderColor: 'grey',
   LoginTermsAndConditionsButton: 'grey',
   SignupBorderTextInputcolor: 'grey',
@@ -237,7 +236,6 @@ const DEFAULT_COLORS = {
   activeOptionText: 'grey',
   oldPriceProductListOrlanthe: 'grey',
   CartScreenbarBackgroundColor: 'grey',
-  variationInActiveTextDetails: 'grey',
   // rgba(0,0,0,0)
   LoginForgetButtunBorderColor: 'rgba(0,0,0,0)',
   LoginForgetButtonBackgroundColor: 'rgba(0,0,0,0)',
@@ -249,6 +247,10 @@ const DEFAULT_COLORS = {
   variationActiveBorderDetails: 'rgba(0,0,0,0)',
   // #767676: the palest grey that still reads on white (4.5:1)
   lightText: '#767676',
+  sideMenuText: '#767676',
+  // Darker still where it stands on a tinted ground (the option chips' #f1f1f1, the wizard's steps).
+  variationInActiveTextDetails: '#5c5c5c',
+  cartScreenWizardIconsTitles: '#5f6f7a',
   productItemLargeDescription: '#767676',
   productItemLargeAvailableText: '#767676',
   productItemRowDescription: '#767676',
@@ -357,7 +359,6 @@ const DEFAULT_COLORS = {
   selectedDeliveryTimeBackground: '#9261EA',
   selectedDeliveryTimeBorderColorInActive: '#9261EA',
   // #D4DCE1
-  cartScreenWizardIconsTitles: '#D4DCE1',
   cartScreenWizardUnactiveIconBackground: '#D4DCE1',
   // #EFCE4A
   productStar: '#EFCE4A',
@@ -388,7 +389,7 @@ const DEFAULT_COLORS = {
   lightGray: '#383838',
   lightGray1: '#939393',
   inStock: '#84DE3D',
-  errorText: '#FF001F',
+  errorText: '#D0021B',
   borderColor: '#E3E3E3',
   eggplant: '#636AF6',
   scrollBackgroung: 'rgba(255,255,255,0.3)',
@@ -403,7 +404,7 @@ const DEFAULT_COLORS = {
   OrderHistoryDetailsShippingMethodContainerBorderColor: '#e4e9ec',
   homeTopBarColor: '#36374d',
   navigationBarHomeBackground: '#36374d',
-  homeCategoryItemSubtitle: '#758692',
+  homeCategoryItemSubtitle: '#5f6f7a',
   homeSliderDot: 'rgba(255, 255, 255, 0.3)',
   homeChatButtonBackgroundWhatsApp: '#d3ffde',
   homeChatButtonBackground: '#ffa346',
@@ -415,12 +416,12 @@ const DEFAULT_COLORS = {
   specailTab: '#006CCE',
   menuTab: '#1D7ACF',
   priceProductListNewTheme: 'rgb(204,57,71)',
-  unActiveTabIconHome5: 'rgba(142,142,147,1)',
+  unActiveTabIconHome5: '#6d6d72',
   gridIconInActiveProductList: 'rgb(51,51,51)',
   Home5Category2Color: '#007284',
   Home5Category3Color: '#009752',
   Home5Category4Color: '#f58823',
-  addtoCartDetails: '#429321',
+  addtoCartDetails: '#2E7D32',
 } as const;
 export type ColorKey = keyof typeof DEFAULT_COLORS;
 

@@ -72,6 +72,18 @@ function pageFaults(rawKeys: readonly string[]): Found[] {
   if (page && page.scrollWidth > width + 1)
     found.push({ kind: 'wider than the window', what: `the page is ${page.scrollWidth} wide` });
 
+  /** Whether the list that holds `control`, but not `cover`, can still move the control away from under it. */
+  const canScrollOut = (control: Element, cover: Element, y: number) => {
+    for (let at = control.parentElement; at; at = at.parentElement) {
+      const { overflowY } = getComputedStyle(at);
+      if ((overflowY !== 'auto' && overflowY !== 'scroll') || at.scrollHeight <= at.clientHeight) continue;
+      if (at.contains(cover)) return false;
+      const box = at.getBoundingClientRect();
+      const towardsEnd = y > box.top + box.height / 2;
+      return towardsEnd ? at.scrollTop + at.clientHeight < at.scrollHeight - 1 : at.scrollTop > 0;
+    }
+    return false;
+  };
   const controls = document.querySelectorAll(
     '[role="button"], button, a[href], input, textarea, select, [role="checkbox"], [role="switch"], [role="tab"], [role="link"]',
   );
@@ -85,6 +97,8 @@ function pageFaults(rawKeys: readonly string[]): Found[] {
     if (!top || top === control || control.contains(top)) continue;
     // A control drawn inside another control's label (an icon in its button) is the same press.
     if (top.closest('[role="button"], button, a[href]')?.contains(control)) continue;
+    // Under a bar that stays in place while the control's list can still bring it out: a person scrolls.
+    if (canScrollOut(control, top, y)) continue;
     found.push({ kind: 'covered control', what: `${describe(control)} under ${describe(top)}` });
   }
   return found;

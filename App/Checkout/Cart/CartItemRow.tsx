@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: 10 },
   name: { ...Fonts.style.normal, color: Colors.CartScreenNumberOfItems, textAlign },
   price: { ...Fonts.style.normal, fontFamily: Fonts.type.bold, color: Colors.CartScreenTextColor, textAlign },
-  taxNote: { ...Fonts.style.description, color: 'grey', textAlign },
+  taxNote: { ...Fonts.style.description, color: Colors.lightText, textAlign },
   quantityColumn: {
     width: 40,
     alignItems: 'center',

@@ -30,6 +30,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: 'white' },
   image: { width: 60, height: 60, marginBottom: 16 },
   title: { ...Fonts.style.normal, fontFamily: Fonts.type.bold, color: Colors.CartScreenTextColor },
-  hint: { ...Fonts.style.description, color: 'grey', marginTop: 6 },
+  hint: { ...Fonts.style.description, color: Colors.lightText, marginTop: 6 },
   button: { alignSelf: 'center', width: 180, marginTop: 24, backgroundColor: Colors.shoppingNowEmptyCart },
 });

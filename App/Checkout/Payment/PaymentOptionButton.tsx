@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { Fonts } from '../../Theme/Fonts';
 import type { PaymentIcon } from './paymentOptions';
+import { Colors } from '../../Theme/Colors';
 
 export type PaymentOptionButtonProps = {
   label: string;
@@ -42,6 +43,6 @@ export function PaymentOptionButton({
 
 const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  label: { fontFamily: Fonts.type.base, fontSize: 14, color: 'grey', textAlign: 'center' },
+  label: { fontFamily: Fonts.type.base, fontSize: 14, color: Colors.lightText, textAlign: 'center' },
   highlighted: { fontSize: 16, color: HIGHLIGHT },
 });

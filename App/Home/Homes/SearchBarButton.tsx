@@ -5,6 +5,7 @@ import { Translator } from '../../I18n/Translator';
 import { navigate } from '../../Navigation/navigationService';
 import { EmptySearchSentinel } from '../../Navigation/routeParams';
 import { Images } from '../../Theme';
+import { Colors } from '../../Theme/Colors';
 
 const openSearch = () => navigate('Search', { name: EmptySearchSentinel });
 
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
   },
   text: {
     flex: 1,
-    color: 'rgb(150,150,150)',
+    color: Colors.lightText,
     textAlign: Translator.t('textAlign') as 'left' | 'right',
   },
   picture: { width: 25, height: 25 },

@@ -6,6 +6,7 @@ import { Fonts } from '../../Theme';
 import { Images } from '../../Theme/Images';
 import { languageAlign, languageRow } from '../languageLayout';
 import { chatTime } from './chatTime';
+import { Colors } from '../../Theme/Colors';
 
 type Props = { name: string; lastText?: unknown; updatedAt?: unknown; onPress: () => void; testID?: string };
 
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
   photo: { width: 64, height: 64, borderRadius: 32, resizeMode: 'contain', backgroundColor: '#f5f5f5' },
   texts: { flex: 1, marginHorizontal: 12 },
   name: { ...Fonts.style.normal, fontWeight: '600' },
-  last: { ...Fonts.style.normal, color: 'grey', marginTop: 2 },
+  last: { ...Fonts.style.normal, color: Colors.lightText, marginTop: 2 },
   timeRow: { alignItems: 'center', marginTop: 4, gap: 4 },
-  time: { ...Fonts.style.small, color: 'grey' },
+  time: { ...Fonts.style.small, color: Colors.lightText },
 });

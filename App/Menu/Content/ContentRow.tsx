@@ -7,6 +7,7 @@ import { getURL } from '../../Components/getURL';
 import { isRTL, Translator } from '../../I18n/Translator';
 import { Fonts } from '../../Theme';
 import { languageAlign, languageRow } from '../languageLayout';
+import { Colors } from '../../Theme/Colors';
 
 type Props = {
   title?: string | null;
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginHorizontal: 8 },
   faqTitle: { ...Fonts.style.normal },
   newsTitle: { ...Fonts.style.normal, fontSize: 18, fontWeight: '300' },
-  summary: { ...Fonts.style.normal, fontSize: 14, color: 'grey', marginTop: 4 },
+  summary: { ...Fonts.style.normal, fontSize: 14, color: Colors.lightText, marginTop: 4 },
 });

@@ -6,6 +6,7 @@ import { Translator } from '../../I18n/Translator';
 import { Fonts } from '../../Theme';
 import type { NotificationEntry } from './NotificationData';
 import type { NotificationsViewProps } from './withNotifications';
+import { Colors } from '../../Theme/Colors';
 
 type Props = NotificationsViewProps & { titleSuffix?: string };
 
@@ -88,8 +89,8 @@ const styles = StyleSheet.create({
     borderBottomColor: '#d9d9d9',
   },
   title: { ...Fonts.style.normal, fontFamily: Fonts.type.bold, color: 'black' },
-  message: { ...Fonts.style.description, color: 'grey', marginTop: 2 },
-  when: { ...Fonts.style.small, color: 'grey', marginTop: 4 },
+  message: { ...Fonts.style.description, color: Colors.lightText, marginTop: 2 },
+  when: { ...Fonts.style.small, color: Colors.lightText, marginTop: 4 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  emptyText: { ...Fonts.style.normal, color: 'grey' },
+  emptyText: { ...Fonts.style.normal, color: Colors.lightText },
 });
