@@ -4,6 +4,7 @@ import path from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 
 import { publishConfiguration } from './parseAdmin';
+import { lowContrastTexts } from './support/contrast';
 import { tap, typeInto } from './support/person';
 import { AHMED, signedInShopper } from './support/shopper';
 import { storeCall } from './support/storeCall';
@@ -123,6 +124,7 @@ for (const language of ['en', 'ar'] as const) {
 
       const row = page.getByTestId(`order-${orderId}`);
       await expect(page.getByTestId(`order-${orderId}-status`)).toHaveText(t.pending);
+      expect(await lowContrastTexts(row)).toEqual([]);
       await tap(page, row.getByRole('button', { name: t.details }));
 
       const details = page.getByTestId('order-details');
@@ -130,6 +132,9 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('order-payment-transfer')).toBeVisible();
       await expect(page.getByTestId('order-details-status')).toContainText(t.pending);
       await typeInto(page, page.getByPlaceholder(t.note), 'Paid from Al Rajhi');
+      // The typed note, the camera and Send all stand out from the screen's light ground.
+      expect(await lowContrastTexts(page.getByTestId('bank-report'))).toEqual([]);
+      await page.screenshot({ path: `test-results/legible/bank-report-${language}.png` });
       await tap(page, page.getByTestId('bank-report-camera'));
       const chooser = page.waitForEvent('filechooser');
       await tap(page, page.getByText(t.gallery, { exact: true }));

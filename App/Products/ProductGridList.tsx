@@ -10,7 +10,7 @@ import { productDetailsParams } from './productDetailsParams';
 import { ProductGridCard } from './ProductGridCard';
 import { PRODUCT_LIST_BAR_HEIGHT, ProductListBar, type ProductListLayout } from './ProductListBar';
 import { ProductRowCard } from './ProductRowCard';
-import { ScrollToTopButton } from './ScrollToTopButton';
+import { SCROLL_TO_TOP_CLEARANCE, ScrollToTopButton } from './ScrollToTopButton';
 import { SortSheet } from './SortSheet';
 import { markedSortRow, SortOptions } from './SortOptions';
 import type { ProductType } from './types';
@@ -148,6 +148,7 @@ export function ProductGridList({
         showsVerticalScrollIndicator={false}
         onScroll={handleScroll}
         {...listProps}
+        contentContainerStyle={[styles.content, listProps.contentContainerStyle]}
       />
       <ScrollToTopButton
         scrollY={scrollY}
@@ -160,5 +161,7 @@ export function ProductGridList({
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  // The last row scrolls clear of the floating scroll-to-top button.
+  content: { paddingBottom: SCROLL_TO_TOP_CLEARANCE },
   columns: { justifyContent: 'space-around' },
 });

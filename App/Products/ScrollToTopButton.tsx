@@ -8,6 +8,10 @@ import { Colors } from '../Theme/Colors';
 /** Over the first 150 pixels of scrolling the button fades in and rises 100 pixels into its place. */
 export const SCROLL_TO_TOP_RANGE = 150;
 export const SCROLL_TO_TOP_DROP = 100;
+const BOTTOM = 30;
+const SIZE = 48;
+/** The space a list leaves under its last row so that the button covers none of it. */
+export const SCROLL_TO_TOP_CLEARANCE = BOTTOM + SIZE + 12;
 
 /** The floating button that takes a list back to its top; it follows the list's offset `scrollY`. */
 export function ScrollToTopButton({ scrollY, onPress }: { scrollY: Animated.Value; onPress: () => void }) {
@@ -40,10 +44,10 @@ export function ScrollToTopButton({ scrollY, onPress }: { scrollY: Animated.Valu
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    bottom: 30,
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    bottom: BOTTOM,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
     backgroundColor: Colors.goToTopBackgroundColor,
     overflow: 'hidden',
   },

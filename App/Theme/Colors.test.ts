@@ -29,7 +29,7 @@ describe('Colors', () => {
 
   it('resolves a key read with a slip in letter case to the table entry, configured or not', () => {
     const { Colors, updateColors } = fresh();
-    expect(Colors.productItemRow2specialPriceColor).toBe('red');
+    expect(Colors.productItemRow2specialPriceColor).toBe('#d0021b');
     updateColors({ productItemRow2specialPricecolor: '#00ff00' });
     expect(Colors.productItemRow2specialPriceColor).toBe('#00ff00');
     // A key the table lacks altogether stays unset.
@@ -149,6 +149,13 @@ describe('the built-in colours the screens read', () => {
     ['row descriptions', 'productItemRowDescription', 'productItemRowBackground'],
     ['grid struck-out prices', 'productItemGridSpecialPrice', 'productItemGridBackground'],
     ['the chosen list view', 'gridIconActiveProductList', 'background'],
+    ['ProductList3 row names', 'productitemRow2nameColor', 'productItemRow2Background'],
+    ['ProductList3 row badges', 'productItemRow2offerPrice', 'productItemRow2offerView'],
+    ['ProductList3 row add text', 'productItemRow2AddToCartButtonText', 'productItemRow2AddToCartButton'],
+    ['the stock text', 'inStock', 'productItemRow2Background'],
+    ['the out-of-stock text', 'errorText', 'productItemGridBackground'],
+    ['discount badges', 'snow', 'offerView'],
+    ['large cards on their red', 'productItemLarge2Price', 'productItemLarge2ContentView'],
     ['the review window note', 'lightText', 'background'],
     ['form inputs', 'SignupTextInputcolor', 'background'],
   ])('%s: %s on %s reads at 4.5:1 or more', (_, text, ground) => {

@@ -128,7 +128,14 @@ export function DeliverySlotPicker({ data, selectedDAta }: DeliverySlotPickerPro
 
 const styles = StyleSheet.create({
   container: { backgroundColor: 'white', paddingVertical: 10 },
-  day: { width: DAY_WIDTH, height: 100, alignItems: 'center', justifyContent: 'space-evenly' },
+  // A long day name ("Wednesday") widens its cell rather than running into the next one.
+  day: {
+    minWidth: DAY_WIDTH,
+    height: 100,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
   dayName: { fontFamily: Fonts.type.base, fontSize: 11, color: 'black', textAlign: 'center' },
   dateCircle: { width: DAY_WIDTH, height: DAY_WIDTH, borderRadius: DAY_WIDTH / 2, justifyContent: 'center' },
   chosenCircle: { backgroundColor: '#8E6CEA' },

@@ -33,10 +33,12 @@ function showCategory(categoryId: string, title: string) {
 }
 
 describe('the category browser', () => {
-  it('lists the subcategories as the store names them, then the all-products row', async () => {
+  it('lists the subcategories by their decoded names, then the all-products row', async () => {
     showCategory('3', 'Home');
     expect(await screen.findByText('Kitchen')).toBeOnTheScreen();
-    expect(screen.getByText('Decor &amp; Lighting')).toBeOnTheScreen();
+    // The store sends "Decor &amp; Lighting".
+    expect(screen.getByText('Decor & Lighting')).toBeOnTheScreen();
+    expect(screen.queryByText(/&amp;/)).toBeNull();
     expect(screen.getByText(Translator.t('allProduct'))).toBeOnTheScreen();
     // The category's products are asked for too, but only the rows show.
     expect(screen.queryByTestId('product-card-111')).toBeNull();
@@ -44,7 +46,7 @@ describe('the category browser', () => {
 
   it('opens a subcategory under its own key, titled with its decoded name, and shows its products', async () => {
     showCategory('3', 'Home');
-    fireEvent.press(await screen.findByText('Decor &amp; Lighting'));
+    fireEvent.press(await screen.findByText('Decor & Lighting'));
     await waitFor(() =>
       expect(current()).toEqual({
         name: 'ProductList',

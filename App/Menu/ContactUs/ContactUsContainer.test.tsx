@@ -110,6 +110,14 @@ describe('the contact form', () => {
     expect(screen.getByTestId('contact-name').props.value).toBe('Sarah');
   });
 
+  it.each([
+    ['en', 'Call us : '],
+    ['ar', 'إتصل بنا : '],
+  ] as const)("labels the store's number in the shopper's language (%s)", async (language, label) => {
+    await openForm(language, { mobile: '+966 11 000 0000' });
+    expect(screen.getByText(label)).toBeOnTheScreen();
+  });
+
   it("offers the store's number only when it is one, and dials it", async () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

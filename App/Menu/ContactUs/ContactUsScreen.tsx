@@ -137,13 +137,19 @@ export function ContactUsScreen({ mobile, SendContact }: ContactUsScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.ContactUsContainerVBackgroundColor },
   form: { padding: 20 },
+  // Room inside the rounded edges, so that the typed text stays clear of them.
   input: {
+    height: 44,
+    paddingHorizontal: 16,
+    paddingVertical: 0,
     color: Colors.ContactUsInputcolor,
     backgroundColor: Colors.ContactUsInputBackgroundColor,
     borderColor: Colors.ContactUsInputborderColor,
   },
   enquiry: {
     height: 200,
+    paddingVertical: 12,
+    textAlignVertical: 'top',
     color: Colors.ContactUsMultiLineInputcolor,
     backgroundColor: Colors.ContactUsMultiLineInputbackgroundColor,
     borderColor: Colors.ContactUsMultiLineInputborderColor,

@@ -78,6 +78,8 @@ function classicProductList(family: Family, displayName: string) {
           // The grid and the single column are two lists: switching between them starts at the top.
           key={view === 1 ? 'grid' : 'column'}
           numColumns={view === 1 ? 2 : 1}
+          // Fixed-width tiles stand centred in their row, not against its leading edge.
+          columnWrapperStyle={view === 1 ? styles.columns : undefined}
           data={data}
           keyExtractor={keyOf}
           renderItem={({ item }) => <Card item={item} navigation={navigation} refetch={refetch} />}
@@ -110,4 +112,5 @@ export const SwitchableProductList = classicProductList(
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Colors.categoryListBackgroundColor },
+  columns: { justifyContent: 'space-evenly' },
 });

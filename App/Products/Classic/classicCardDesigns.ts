@@ -250,10 +250,11 @@ export const ProductItemLarge2Design: ClassicCardDesign = {
   sections: ['nameStockAdd', 'prices'],
   name: { lines: 1, decode: false, style: line(Colors.productItemLarge2Title, 14) },
   description: null,
-  prices: { rule: 'differs', style: amount(Colors.productItemLarge2Price), struckStyle: struck('#9B9B9B') },
+  prices: { rule: 'differs', style: amount(Colors.productItemLarge2Price), struckStyle: struck(Colors.productItemLarge2Price) },
   stock: {
     inColor: Colors.productItemLarge2Instock,
-    outColor: Colors.error,
+    // The card is red: the error red would vanish on it.
+    outColor: Colors.productItemLarge2Title,
     style: line(Colors.productItemLarge2Instock, 12),
   },
   heart: ionHeart(Colors.FavIconActiveLargeItem2, Colors.FavIconUnActiveLargeItem2, 25, 25, {

@@ -83,7 +83,8 @@ function ProductList3Screen({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   titleBlock: { marginBottom: -5 },
-  photo: { width: 100, height: 50, borderRadius: 8, resizeMode: 'cover' },
+  // The whole category picture, never a cropped band of it.
+  photo: { width: 100, height: 50, borderRadius: 8, resizeMode: 'contain' },
 });
 
 ProductList3Screen.displayName = 'ProductList3';
