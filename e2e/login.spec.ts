@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { publishConfiguration } from './parseAdmin';
+import { readingSide, sideOf } from './support/drawn';
 import { tap, typeInto } from './support/person';
 
 const storeURL = `http://127.0.0.1:${Number(process.env.STORE_PORT ?? 4400)}`;
@@ -9,6 +10,7 @@ const AHMED = { email: 'ahmed@example.com', phone: '500000001', password: 'Ahmed
 const texts = {
   ar: {
     login: 'تسجيل الدخول',
+    reset: 'استعادة',
     addCart: 'أضف إلى السلة',
     added: 'تمت الإضافة إلى السلة',
     notLoggedIn: 'يجب تسجيل الدخول لإضافة المنتجات إلى السلة.',
@@ -22,6 +24,7 @@ const texts = {
   },
   en: {
     login: 'Login',
+    reset: 'Reset',
     addCart: 'Add to cart',
     added: 'Added to cart',
     notLoggedIn: 'You need to be logged in to add products to cart.',
@@ -112,6 +115,24 @@ for (const language of ['ar', 'en'] as const) {
       } finally {
         await configuration.remove();
       }
+    });
+
+    test('the fields keep their icons, their words and the forgot-password line on the reading side', async ({
+      page,
+    }) => {
+      await openLogin(page, language);
+      const side = readingSide(language);
+      for (const placeholder of ['username@company.com', '***********']) {
+        const field = page.getByPlaceholder(placeholder);
+        await expect(field).toBeVisible();
+        // The icon is the glyph drawn in the field's row before the text, in the reading order.
+        const icon = field.locator('xpath=..').locator(':scope > div[dir]').first();
+        const [iconBox, fieldBox] = [(await icon.boundingBox())!, (await field.boundingBox())!];
+        if (side === 'right') expect(iconBox.x).toBeGreaterThan(fieldBox.x + fieldBox.width - 1);
+        else expect(iconBox.x + iconBox.width).toBeLessThan(fieldBox.x + 1);
+        expect(await field.evaluate((input) => getComputedStyle(input).textAlign)).toBe(side);
+      }
+      expect(await sideOf(page, page.getByRole('link', { name: t.reset }))).toBe(side);
     });
 
     test('a wrong password: the alert, and nobody signed in', async ({ page }) => {

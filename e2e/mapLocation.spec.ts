@@ -4,6 +4,7 @@ import path from 'node:path';
 import { expect, test } from '@playwright/test';
 
 import { publishConfiguration } from './parseAdmin';
+import { readingSide, sideOf } from './support/drawn';
 import { tap, typeInto } from './support/person';
 import { signedInShopper } from './support/shopper';
 import { storeCall } from './support/storeCall';
@@ -80,6 +81,11 @@ for (const language of ['en', 'ar'] as const) {
 
       // The map opens where the browser says the shopper is; a drag moves the place under the pin.
       await tap(page, page.getByRole('button', { name: t.chooseLocation }));
+      // The bar's back arrow stands where the language starts its lines.
+      // The window lies over the screen's own header: its button comes last.
+      const back = page.getByRole('button', { name: 'back', exact: true }).last();
+      await expect(back).toBeVisible();
+      expect(await sideOf(page, back)).toBe(readingSide(language));
       const centre = page.getByLabel('map-centre');
       await expect(centre).toHaveText('24.71360, 46.67530');
       // The map fills the screen below its bar: drag a point in its upper part.

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { publishConfiguration } from './parseAdmin';
+import { leastTextContrast, readingSide, textContrast } from './support/drawn';
 import { tap, typeInto } from './support/person';
 import { storeCall, storeURL } from './support/storeCall';
 
@@ -85,6 +86,48 @@ for (const language of ['ar', 'en'] as const) {
     expect(mails).toHaveLength(1);
   });
 
+  test.describe(`recovery by text message (${language})`, () => {
+    let configuration: { remove(): Promise<void> } | undefined;
+    test.beforeEach(async () => {
+      configuration = await publishConfiguration({ screens: { ForgotPassword: 'ForgotPassword3' } });
+    });
+    test.afterEach(async () => configuration?.remove());
+
+    test('the number shows as typed, left to right, and Submit sends the link', async ({ page }) => {
+      await startApp(page, language, '/forgot-password');
+      const mobile = visible(page, 'forgot-mobile');
+      await typeInto(page, mobile, '500000002');
+      expect(await textContrast(mobile)).toBeGreaterThanOrEqual(4.5);
+      const code = (await visible(page, 'forgot-country-code').boundingBox())!;
+      expect(code.x + code.width).toBeLessThan((await mobile.boundingBox())!.x);
+      const submit = visible(page, 'forgot-submit');
+      expect(await leastTextContrast(submit)).toBeGreaterThanOrEqual(4.5);
+      await tap(page, submit);
+      await pressOk(page, t.sent, t.ok);
+    });
+  });
+
+  test(`the profile form lays first and last name side by side in the reading order (${language})`, async ({
+    page,
+  }) => {
+    const { login: session } = await storeCall<{ login: string }>(
+      'mutation($email: String!, $password: String!) { login(email: $email, password: $password) }',
+      SARAH,
+    );
+    await startApp(page, language, '/', session);
+    await tap(page, visible(page, 'tab-Menu'));
+    await tap(page, visible(page, 'side-menu-edit'));
+    const first = visible(page, 'profile-firstname');
+    const last = visible(page, 'profile-lastname');
+    await expect(first).toHaveValue('Sarah');
+    await expect(last).toHaveValue('Johnson');
+    const [firstBox, lastBox] = [(await first.boundingBox())!, (await last.boundingBox())!];
+    expect(Math.abs(firstBox.y - lastBox.y)).toBeLessThan(2);
+    if (language === 'ar') expect(firstBox.x).toBeGreaterThan(lastBox.x + lastBox.width - 1);
+    else expect(firstBox.x + firstBox.width).toBeLessThan(lastBox.x + 1);
+    expect(await first.evaluate((input) => getComputedStyle(input).textAlign)).toBe(readingSide(language));
+  });
+
   test.describe(`the profile (${language})`, () => {
     let configuration: { remove(): Promise<void> } | undefined;
     test.beforeEach(async () => {
@@ -107,8 +150,16 @@ for (const language of ['ar', 'en'] as const) {
       await typeInto(page, name, 'Sara');
       const phone = language === 'ar' ? '500000081' : '500000082';
       await typeInto(page, visible(page, 'profile-mobile'), phone);
+      for (const field of ['profile-name', 'profile-email', 'profile-mobile']) {
+        expect(await textContrast(visible(page, field)), field).toBeGreaterThanOrEqual(4.5);
+      }
+      expect(await leastTextContrast(visible(page, 'profile-save'))).toBeGreaterThanOrEqual(4.5);
       await tap(page, visible(page, 'profile-save'));
       await typeInto(page, visible(page, 'otp-code'), await lastCode(`966${phone}`));
+      expect(await textContrast(visible(page, 'otp-code'))).toBeGreaterThanOrEqual(4.5);
+      for (const part of ['otp-verify', 'otp-cancel']) {
+        expect(await leastTextContrast(visible(page, part)), part).toBeGreaterThanOrEqual(4.5);
+      }
       await tap(page, visible(page, 'otp-verify'));
       await pressOk(page, t.updated, t.ok);
 

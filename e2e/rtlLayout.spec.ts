@@ -4,6 +4,7 @@ import path from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 
 import { publishConfiguration } from './parseAdmin';
+import { readingSide, sideOf } from './support/drawn';
 import { scrollTo, tap } from './support/person';
 import { storeCall, storeURL } from './support/storeCall';
 
@@ -14,8 +15,8 @@ const checkoutSettings = JSON.parse(
 );
 
 const texts = {
-  en: { cancel: 'Cancel' },
-  ar: { cancel: 'إلغاء' },
+  en: { cancel: 'Cancel', home: 'Home', saudiArabia: 'Saudi Arabia' },
+  ar: { cancel: 'إلغاء', home: 'الرئيسية', saudiArabia: 'المملكة العربية السعودية' },
 } as const;
 
 /** A fresh store, Ahmed (who has saved addresses) signed in with a bag in his cart, the app in `language`. */
@@ -51,7 +52,9 @@ for (const language of ['en', 'ar'] as const) {
     });
     test.afterEach(() => configuration?.remove());
 
-    test('the address sheet lists the choices on the reading side, Cancel last under them', async ({ page }) => {
+    test('the address sheet lists the choices on the reading side, Cancel last under them', async ({
+      page,
+    }) => {
       await page.goto('/checkout/address');
       await tap(page, page.getByTestId('address-picker'));
       const cancel = page.getByRole('button', { name: t.cancel, exact: true });
@@ -86,6 +89,44 @@ for (const language of ['en', 'ar'] as const) {
       else expect(first.x).toBeLessThan(30);
       expect(first.x).toBeGreaterThanOrEqual(0);
       expect(first.x + first.width).toBeLessThanOrEqual(window.width);
+    });
+  });
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const t = texts[language];
+  test.describe(`windows and bars in ${language}`, () => {
+    let configuration: { remove(): Promise<void> } | undefined;
+    test.afterEach(() => configuration?.remove());
+
+    test('the country-code window reads from the reading side: the name first, then the code', async ({
+      page,
+    }) => {
+      configuration = await publishConfiguration({ screens: { SignUp: 'SignUpByMobileAndPassword' } });
+      await page.addInitScript((code) => window.localStorage.setItem('settings.language', code), language);
+      await page.goto('/signup');
+      await tap(page, page.getByTestId('signup-country-code'));
+      const row = page.getByTestId('country-code-+966');
+      const name = row.getByText(t.saudiArabia, { exact: true });
+      const code = row.getByText('+966', { exact: true });
+      await expect(name).toBeVisible();
+      expect(await sideOf(page, name)).toBe(readingSide(language));
+      const [codeBox, nameBox] = [(await code.boundingBox())!, (await name.boundingBox())!];
+      if (language === 'ar') expect(codeBox.x).toBeLessThan(nameBox.x);
+      else expect(codeBox.x).toBeGreaterThan(nameBox.x);
+    });
+
+    test("Home4's tab label is drawn whole inside its bar", async ({ page }) => {
+      configuration = await publishConfiguration({ screens: { Home: 'Home4' } });
+      await page.addInitScript((code) => window.localStorage.setItem('settings.language', code), language);
+      await page.goto('/');
+      const tab = page.getByTestId('tab-Home').filter({ visible: true });
+      const label = tab.getByText(t.home, { exact: true });
+      await expect(label).toBeVisible();
+      const [labelBox, tabBox] = [(await label.boundingBox())!, (await tab.boundingBox())!];
+      const { height } = page.viewportSize()!;
+      expect(labelBox.y + labelBox.height).toBeLessThanOrEqual(Math.min(tabBox.y + tabBox.height, height));
+      expect(labelBox.y).toBeGreaterThanOrEqual(tabBox.y);
     });
   });
 }

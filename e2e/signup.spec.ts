@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { publishConfiguration } from './parseAdmin';
+import { leastTextContrast, readingSide, textContrast } from './support/drawn';
 import { tap, typeInto } from './support/person';
 
 const storeURL = `http://127.0.0.1:${Number(process.env.STORE_PORT ?? 4400)}`;
@@ -34,8 +35,7 @@ async function restartSignedInAs(page: Page, customerId: string) {
   const startup = page.waitForResponse(
     // Answers still on their way from before the reload have no body to read.
     async (response) =>
-      response.url().endsWith('/graphql') &&
-      (await response.text().catch(() => '')).includes('"loggedIn":{'),
+      response.url().endsWith('/graphql') && (await response.text().catch(() => '')).includes('"loggedIn":{'),
   );
   await page.reload();
   const answer = await (await startup).json();
@@ -73,6 +73,24 @@ for (const language of ['ar', 'en'] as const) {
       await restartSignedInAs(page, customer!.customer_id);
     });
 
+    test('first and last name share a row in the reading order, their words on the reading side', async ({
+      page,
+    }) => {
+      await openSignUp(page, language);
+      const first = page.getByTestId('signup-firstname');
+      const last = page.getByTestId('signup-lastname');
+      await expect(first).toBeVisible();
+      const [firstBox, lastBox] = [(await first.boundingBox())!, (await last.boundingBox())!];
+      expect(Math.abs(firstBox.y - lastBox.y)).toBeLessThan(2);
+      if (language === 'ar') expect(firstBox.x).toBeGreaterThan(lastBox.x + lastBox.width - 1);
+      else expect(firstBox.x + firstBox.width).toBeLessThan(lastBox.x + 1);
+      for (const field of [first, last]) {
+        expect(await field.evaluate((input) => getComputedStyle(input).textAlign)).toBe(
+          readingSide(language),
+        );
+      }
+    });
+
     test.describe('by mobile number', () => {
       let configuration: { remove(): Promise<void> } | undefined;
       test.beforeEach(async () => {
@@ -87,10 +105,22 @@ for (const language of ['ar', 'en'] as const) {
         await typeInto(page, page.getByTestId('signup-email'), `mobile.${language}@example.com`);
         await typeInto(page, page.getByTestId('signup-phone'), phone);
         await typeInto(page, page.getByTestId('signup-password'), 'Noura1234');
+        // What is typed shows against the white ground; the number is written left to right in both languages.
+        for (const field of ['signup-name', 'signup-email', 'signup-phone', 'signup-password']) {
+          expect(await textContrast(page.getByTestId(field)), field).toBeGreaterThanOrEqual(4.5);
+        }
+        const codeBox = (await page.getByTestId('signup-country-code').boundingBox())!;
+        expect(codeBox.x + codeBox.width).toBeLessThan(
+          (await page.getByTestId('signup-phone').boundingBox())!.x,
+        );
         await tap(page, page.getByTestId('signup-submit'));
         await expect(page.getByTestId('otp-seconds')).toHaveText(/^(30|29|28)$/);
+        for (const part of ['otp-verify', 'otp-cancel']) {
+          expect(await leastTextContrast(page.getByTestId(part)), part).toBeGreaterThanOrEqual(4.5);
+        }
 
         await typeInto(page, page.getByTestId('otp-code'), await lastCode(`966${phone}`));
+        expect(await textContrast(page.getByTestId('otp-code'))).toBeGreaterThanOrEqual(4.5);
         await tap(page, page.getByTestId('otp-verify'));
         await expect(page.getByTestId('home-tabs')).toBeVisible();
         await expect.poll(async () => (await storedCustomer(page))?.telephone).toBe(`+966${phone}`);

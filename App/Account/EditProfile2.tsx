@@ -9,6 +9,7 @@ import { Translator } from '../I18n/Translator';
 import { KeyboardSpacer } from '../Platform/KeyboardSpacer';
 import { Colors } from '../Theme/Colors';
 import { Fonts } from '../Theme/Fonts';
+import { accountInput, MobileNumberRow } from './AccountFields';
 import { AccountScroll } from './AccountScroll';
 import { CountryCodePicker } from './CountryCodePicker';
 import { OtpModal } from './OtpModal';
@@ -37,6 +38,7 @@ export function EditProfile2({
           onChangeText={actions.setName}
           placeholder={Translator.t('Fullname')}
           errorText={errors.name}
+          style={accountInput.form}
           testID="profile-name"
         />
         <RoundedTextInput
@@ -46,33 +48,25 @@ export function EditProfile2({
           keyboardType="email-address"
           autoCapitalize="none"
           errorText={errors.email}
+          style={accountInput.form}
           testID="profile-email"
         />
-        <View style={styles.phoneRow}>
-          <RoundedButton
-            text={inputs.newCountryCode}
-            icon="ios-arrow-down"
-            onPress={() => setIsCountryModalVisible(true)}
-            style={styles.code}
-            testID="profile-country-code"
-          />
-          <View style={styles.grow}>
-            <RoundedTextInput
-              value={inputs.newMobile}
-              onChangeText={actions.setMobile}
-              keyboardType="numeric"
-              maxLength={9}
-              placeholder="5xxxxxxxx"
-              style={styles.phone}
-              testID="profile-mobile"
-            />
-          </View>
-        </View>
+        <MobileNumberRow
+          code={inputs.newCountryCode}
+          onCodePress={() => setIsCountryModalVisible(true)}
+          number={inputs.newMobile}
+          onNumberChange={actions.setMobile}
+          placeholder="5xxxxxxxx"
+          inputStyle={accountInput.form}
+          testIdPrefix="profile"
+          numberName="mobile"
+        />
         {errors.mobile ? <Text style={styles.error}>{errors.mobile}</Text> : null}
         <RoundedButton
           text={Translator.t('save')}
           loading={isLoading}
           onPress={() => void actions.editProfile()}
+          style={styles.save}
           testID="profile-save"
         />
         <TouchableOpacity
@@ -99,6 +93,7 @@ export function EditProfile2({
               placeholder={Translator.t('currentPassword')}
               password
               errorText={errors.currentPassword}
+              style={accountInput.form}
               testID="profile-current-password"
             />
             <RoundedTextInput
@@ -107,12 +102,14 @@ export function EditProfile2({
               placeholder={Translator.t('newPassword')}
               password
               errorText={errors.newPassword}
+              style={accountInput.form}
               testID="profile-new-password"
             />
             <RoundedButton
               text={Translator.t('save')}
               loading={isLoadingPassword}
               onPress={() => void actions.ChangePassword()}
+              style={styles.save}
               testID="profile-password-save"
             />
           </>
@@ -144,13 +141,11 @@ EditProfile2.navigationOptions = { title: '' };
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   content: { paddingHorizontal: 20, paddingVertical: 20, gap: 10 },
-  phoneRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  code: { minWidth: 60, height: 40, borderRadius: 22, paddingHorizontal: 8, alignSelf: 'auto' },
-  grow: { flex: 1 },
-  phone: { textAlign: 'left' },
   error: { ...Fonts.style.description, color: Colors.error, textAlign: 'center' },
   checkRow: { alignItems: 'center', gap: 8, marginTop: 10 },
-  checkText: { ...Fonts.style.normal },
+  checkText: { ...Fonts.style.normal, color: Colors.updatePasswordTextColor },
+  // The profile's own button grey (#777777) holds white text just under 4.5:1: the main colour reads.
+  save: { borderWidth: 0, backgroundColor: Colors.mainColorSignUpNewTheme },
 });
 
 export default EditProfile2;

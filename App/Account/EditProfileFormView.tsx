@@ -7,55 +7,21 @@ import { KeyboardSpacer } from '../Platform/KeyboardSpacer';
 import { Colors } from '../Theme/Colors';
 import { Fonts } from '../Theme/Fonts';
 import { AccountScroll } from './AccountScroll';
-import { type FieldBinding, type LoginField, LoginForm } from './LoginForm';
-import { type MaterialIconName, NewThemeInput } from './NewThemeInput';
+import { emailField, type NewThemeField, newThemeInput, passwordField } from './AccountFields';
+import { LoginForm } from './LoginForm';
 import type { EditProfileHookProps, PasswordField, ProfileField } from './profileViewProps';
 
-type FormField<K extends string> = LoginField<K, { leftIconName?: MaterialIconName }>;
+const renderInput = newThemeInput('profile');
 
-const renderInput = <K extends string>(field: FormField<K>, { error, ...binding }: FieldBinding) => (
-  <NewThemeInput
-    {...binding}
-    testID={`profile-${field.name}`}
-    errorText={error}
-    placeholder={field.placeholder}
-    keyboardType={field.keyboardType}
-    autoCapitalize={field.keyboardType === 'email-address' ? 'none' : undefined}
-    password={field.password}
-    leftIconName={field.input?.leftIconName}
-    leftIconStyle={styles.mainColor}
-    eyeIconStyle={styles.mainColor}
-    style={styles.input}
-  />
-);
-
-const profileFields = (): readonly FormField<ProfileField>[] => [
+const profileFields = (): readonly NewThemeField<ProfileField>[] => [
   { name: 'firstname', placeholder: Translator.t('firstName') },
-  { name: 'lastname', placeholder: Translator.t('lastName') },
-  {
-    name: 'email',
-    title: Translator.t('email'),
-    placeholder: Translator.t('emailInput'),
-    keyboardType: 'email-address',
-    input: { leftIconName: 'mail-outline' },
-  },
+  { name: 'lastname', placeholder: Translator.t('lastName'), beside: true },
+  emailField(),
 ];
 
-const passwordFields = (): readonly FormField<PasswordField>[] => [
-  {
-    name: 'currentPassword',
-    title: Translator.t('currentPassword'),
-    placeholder: '***********',
-    password: true,
-    input: { leftIconName: 'vpn-key' },
-  },
-  {
-    name: 'newPassword',
-    title: Translator.t('newPassword'),
-    placeholder: '***********',
-    password: true,
-    input: { leftIconName: 'vpn-key' },
-  },
+const passwordFields = (): readonly NewThemeField<PasswordField>[] => [
+  passwordField('currentPassword', Translator.t('currentPassword')),
+  passwordField('newPassword', Translator.t('newPassword')),
 ];
 
 /** First and last name and e-mail, and behind a switch the password form. */
@@ -146,8 +112,6 @@ const styles = StyleSheet.create({
   heading: { justifyContent: 'space-between', alignItems: 'center', marginVertical: 8 },
   title: { ...Fonts.style.normalNewTheme, color: Colors.mainColorSignUpNewTheme, textAlign },
   link: { ...Fonts.style.descriptionNewTheme, textDecorationLine: 'underline' },
-  mainColor: { color: Colors.mainColorSignUpNewTheme },
-  input: { textAlign },
   submit: { backgroundColor: Colors.mainColorSignUpNewTheme, borderWidth: 0, marginTop: 10 },
   submitText: { color: Colors.secondaryColorSignUpNewTheme },
 });

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { RoundedButton } from '../Components/RoundedButton';
-import { RoundedTextInput } from '../Components/RoundedTextInput';
 import { Translator } from '../I18n/Translator';
 import { Colors } from '../Theme/Colors';
 import { Fonts } from '../Theme/Fonts';
+import { accountInput, MobileNumberRow } from './AccountFields';
 import { AccountScroll } from './AccountScroll';
 import { AuthBackButton } from './AuthBackButton';
 import { CountryCodePicker } from './CountryCodePicker';
@@ -27,26 +27,16 @@ export function ForgotPassword3({
     <View style={styles.screen}>
       <AccountScroll contentContainerStyle={styles.content}>
         <AuthBackButton goHome={false} />
-        <View style={styles.phoneRow}>
-          <RoundedButton
-            text={code}
-            icon="ios-arrow-down"
-            onPress={() => setModal(true)}
-            style={styles.code}
-            testID="forgot-country-code"
-          />
-          <View style={styles.grow}>
-            <RoundedTextInput
-              value={mobile}
-              onChangeText={setMobile}
-              keyboardType="numeric"
-              maxLength={9}
-              placeholder="5XXXXXXXX"
-              style={styles.phone}
-              testID="forgot-mobile"
-            />
-          </View>
-        </View>
+        <MobileNumberRow
+          code={code}
+          onCodePress={() => setModal(true)}
+          number={mobile}
+          onNumberChange={setMobile}
+          placeholder="5XXXXXXXX"
+          inputStyle={accountInput.recovery}
+          testIdPrefix="forgot"
+          numberName="mobile"
+        />
         {errors ? (
           <Text style={styles.error} testID="forgot-mobile-error">
             {errors}
@@ -75,12 +65,8 @@ ForgotPassword3.navigationOptions = { headerShown: false };
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   content: { paddingHorizontal: 20, paddingTop: 90, paddingBottom: 40, gap: 10 },
-  phoneRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  code: { minWidth: 60, height: 40, borderRadius: 22, paddingHorizontal: 8, alignSelf: 'auto' },
-  grow: { flex: 1 },
-  phone: { textAlign: 'left' },
   error: { ...Fonts.style.description, color: Colors.error, textAlign: 'center' },
-  submit: { marginTop: 10 },
+  submit: { marginTop: 10, borderWidth: 0, backgroundColor: Colors.ForgetPasswordButtonBackgroundColor },
 });
 
 export default ForgotPassword3;

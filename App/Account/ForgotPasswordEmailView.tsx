@@ -7,18 +7,12 @@ import { Fonts } from '../Theme/Fonts';
 import { AccountScroll } from './AccountScroll';
 import { AuthBackButton } from './AuthBackButton';
 import type { ForgotPasswordHookProps, RecoveryEmailField } from './forgotPasswordViewProps';
-import { type FieldBinding, type LoginField, LoginForm } from './LoginForm';
+import { emailField, type NewThemeField } from './AccountFields';
+import { type FieldBinding, LoginForm } from './LoginForm';
 import { NewThemeHeader } from './NewThemeHeader';
 import { NewThemeInput } from './NewThemeInput';
 
-const fields = (): readonly LoginField<RecoveryEmailField>[] => [
-  {
-    name: 'email',
-    title: Translator.t('email'),
-    placeholder: Translator.t('emailInput'),
-    keyboardType: 'email-address',
-  },
-];
+const fields = (): readonly NewThemeField<RecoveryEmailField>[] => [emailField()];
 
 /** The address for the reset instructions, under the new theme's header. */
 export function ForgotPasswordEmailView({
@@ -28,7 +22,10 @@ export function ForgotPasswordEmailView({
   onSubmit,
   loadingWithEmail,
 }: ForgotPasswordHookProps) {
-  const renderInput = (field: LoginField<RecoveryEmailField>, { error, ref, ...binding }: FieldBinding) => (
+  const renderInput = (
+    field: NewThemeField<RecoveryEmailField>,
+    { error, ref, ...binding }: FieldBinding,
+  ) => (
     <NewThemeInput
       {...binding}
       ref={(input) => {
@@ -38,9 +35,9 @@ export function ForgotPasswordEmailView({
       testID="forgot-email"
       errorText={error}
       placeholder={field.placeholder}
-      keyboardType="email-address"
+      keyboardType={field.keyboardType}
       autoCapitalize="none"
-      leftIconName="mail-outline"
+      leftIconName={field.input?.leftIconName}
       leftIconStyle={styles.mainColor}
       style={styles.input}
     />

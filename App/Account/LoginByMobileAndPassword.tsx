@@ -8,6 +8,7 @@ import { Translator } from '../I18n/Translator';
 import { Colors } from '../Theme/Colors';
 import { Fonts } from '../Theme/Fonts';
 import { Metrics } from '../Theme/Metrics';
+import { CountryCodeButton } from './AccountFields';
 import { AccountScroll } from './AccountScroll';
 import { AuthBackButton } from './AuthBackButton';
 import { CountryCodePicker } from './CountryCodePicker';
@@ -51,11 +52,9 @@ export function LoginByMobileAndPassword({
       keyboardType: 'numeric',
       maxLength: 9,
       prefix: (
-        <RoundedButton
-          text={countryCode}
-          icon="ios-arrow-down"
+        <CountryCodeButton
+          code={countryCode}
           onPress={() => setPickerShown(true)}
-          style={styles.code}
           testID="login-country-code"
         />
       ),
@@ -129,7 +128,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   icon: { marginTop: 70, width: side, height: side, alignSelf: 'center' },
   content: { marginTop: 30, marginHorizontal: 20 },
-  code: { minWidth: 60, height: 40, borderRadius: 22, paddingHorizontal: 8, alignSelf: 'auto' },
   input: { borderColor: Colors.mainColorSignUpNewTheme, paddingHorizontal: 14, color: 'black' },
   phone: { textAlign: 'left' },
   error: { ...Fonts.style.description, color: Colors.error, textAlign: 'center', marginBottom: 8 },

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { RoundedButton } from '../Components/RoundedButton';
+import { Translator } from '../I18n/Translator';
 import { type FormRules, type FormValues, useFormState } from './useFormState';
 
 /** One field of a login form; `input` carries what only the variant's input widget reads. */
@@ -25,6 +26,8 @@ export type LoginField<K extends string, Extra = object> = Readonly<{
   maxLength?: number;
   /** Drawn before the input in one row, left to right in both languages (a dialling-code button). */
   prefix?: ReactNode;
+  /** Drawn beside the field before it, the two sharing one row in the reading order (first and last name). */
+  beside?: boolean;
   input?: Extra;
 }>;
 
@@ -88,32 +91,55 @@ export function LoginForm<K extends string, Extra = object>({
     if (!loading) form.submit(onSubmit);
   };
 
+  const drawField = (field: LoginField<K, Extra>, index: number) => {
+    const last = index === fields.length - 1;
+    const binding: FieldBinding = {
+      value: form.values[field.name],
+      onChangeText: (text) => form.change(field.name, text),
+      onBlur: () => form.blur(field.name),
+      returnKeyType: last ? 'send' : 'next',
+      onSubmitEditing: last ? submit : () => inputs.current[index + 1]?.focus(),
+      ref: (input) => void (inputs.current[index] = input),
+      error: form.shownError(field.name),
+      touched: form.touched[field.name] === true,
+      testID: `login-${field.name}`,
+    };
+    const input = renderInput(field, binding);
+    return field.prefix ? (
+      <View style={styles.prefixRow}>
+        {field.prefix}
+        <View style={styles.grow}>{input}</View>
+      </View>
+    ) : (
+      input
+    );
+  };
+  // A field drawn beside the one before it joins that field's row; the title of the row's first field heads it.
+  const rows: number[][] = [];
+  fields.forEach((field, index) => {
+    const row = rows.at(-1);
+    if (field.beside && row) row.push(index);
+    else rows.push([index]);
+  });
+
   return (
     <View>
-      {fields.map((field, index) => {
-        const last = index === fields.length - 1;
-        const binding: FieldBinding = {
-          value: form.values[field.name],
-          onChangeText: (text) => form.change(field.name, text),
-          onBlur: () => form.blur(field.name),
-          returnKeyType: last ? 'send' : 'next',
-          onSubmitEditing: last ? submit : () => inputs.current[index + 1]?.focus(),
-          ref: (input) => void (inputs.current[index] = input),
-          error: form.shownError(field.name),
-          touched: form.touched[field.name] === true,
-          testID: `login-${field.name}`,
-        };
-        const input = renderInput(field, binding);
+      {rows.map((indexes) => {
+        const first = indexes[0];
+        const head = fields[first];
         return (
-          <View key={field.name} style={styles.field}>
-            {field.title ? <Text style={titleStyle}>{field.title}</Text> : null}
-            {field.prefix ? (
-              <View style={styles.prefixRow}>
-                {field.prefix}
-                <View style={styles.grow}>{input}</View>
-              </View>
+          <View key={head.name} style={styles.field}>
+            {head.title ? <Text style={titleStyle}>{head.title}</Text> : null}
+            {indexes.length === 1 ? (
+              drawField(head, first)
             ) : (
-              input
+              <View style={styles.besideRow}>
+                {indexes.map((index) => (
+                  <View key={fields[index].name} style={styles.grow}>
+                    {drawField(fields[index], index)}
+                  </View>
+                ))}
+              </View>
             )}
           </View>
         );
@@ -136,6 +162,10 @@ export function LoginForm<K extends string, Extra = object>({
 const styles = StyleSheet.create({
   field: { marginBottom: 10 },
   prefixRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  besideRow: {
+    flexDirection: Translator.t('direction') as ViewStyle['flexDirection'],
+    alignItems: 'flex-start',
+  },
   grow: { flex: 1 },
 });
 

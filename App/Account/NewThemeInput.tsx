@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Translator } from '../I18n/Translator';
+import { isRTL, Translator } from '../I18n/Translator';
 import { Colors } from '../Theme/Colors';
 import { Fonts } from '../Theme/Fonts';
 
@@ -50,12 +50,14 @@ export function NewThemeInput({
   containerStyle,
   inputStyle,
   ref,
+  style,
   ...fieldProps
 }: NewThemeInputProps) {
   const [hidden, setHidden] = useState(password);
   const centred = leftIconName || password ? styles.centred : null;
   return (
     <View style={mainContainer}>
+      {/* The icon stands at the start of the reading side, the eye at its end. */}
       <View style={[styles.row, centred, containerStyle]}>
         {leftIconName ? (
           <MaterialIcons name={leftIconName} size={24} style={[styles.leftIcon, leftIconStyle]} />
@@ -68,7 +70,7 @@ export function NewThemeInput({
           placeholderTextColor="rgb(147,147,147)"
           secureTextEntry={hidden}
           {...fieldProps}
-          style={[styles.input, leftIconName ? styles.afterIcon : null, inputStyle]}
+          style={[styles.input, leftIconName ? styles.afterIcon : null, style, inputStyle]}
         />
         {password ? (
           <TouchableOpacity
@@ -87,7 +89,7 @@ export function NewThemeInput({
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
+    flexDirection: Translator.t('direction') as ViewStyle['flexDirection'],
     height: 45,
     backgroundColor: 'white',
     borderRadius: 10,
@@ -102,8 +104,9 @@ const styles = StyleSheet.create({
   },
   centred: { alignItems: 'center' },
   leftIcon: { color: '#423b80' },
-  input: { ...Fonts.style.normal, flex: 1, alignSelf: 'stretch', color: 'black' },
-  afterIcon: { marginLeft: 10 },
+  // minWidth 0: a browser's field keeps its own width in a half row and would run under its neighbour.
+  input: { ...Fonts.style.normal, flex: 1, minWidth: 0, alignSelf: 'stretch', color: 'black' },
+  afterIcon: isRTL(Translator.locale) ? { marginRight: 10 } : { marginLeft: 10 },
   eye: { color: '#423b80' },
   error: {
     ...Fonts.style.description,

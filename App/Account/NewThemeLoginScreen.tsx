@@ -18,42 +18,17 @@ import { AccountScroll } from './AccountScroll';
 import { AuthBackButton } from './AuthBackButton';
 import { EMPTY_EMAIL_LOGIN, type EmailLoginField, emailLoginRules } from './emailLoginRules';
 import { leaveToMenu } from './leaveToMenu';
-import { type FieldBinding, type LoginField, LoginForm } from './LoginForm';
+import { emailField, type NewThemeField, newThemeInput, passwordField } from './AccountFields';
+import { LoginForm } from './LoginForm';
 import type { EmailLoginProps, ScreenNavigationProps } from './loginViewProps';
 import { NewThemeHeader } from './NewThemeHeader';
-import { type MaterialIconName, NewThemeInput } from './NewThemeInput';
 
-type NewThemeField = LoginField<EmailLoginField, { leftIconName: MaterialIconName }>;
-
-const fields = (): readonly NewThemeField[] => [
-  {
-    name: 'email',
-    title: Translator.t('email'),
-    placeholder: Translator.t('emailInput'),
-    keyboardType: 'email-address',
-    input: { leftIconName: 'mail-outline' },
-  },
-  {
-    name: 'password',
-    title: Translator.t('password'),
-    placeholder: '***********',
-    password: true,
-    input: { leftIconName: 'vpn-key' },
-  },
+const fields = (): readonly NewThemeField<EmailLoginField>[] => [
+  emailField(),
+  passwordField('password', Translator.t('password')),
 ];
 
-const renderInput = (field: NewThemeField, { error, ...binding }: FieldBinding) => (
-  <NewThemeInput
-    {...binding}
-    errorText={error}
-    placeholder={field.placeholder}
-    keyboardType={field.keyboardType}
-    password={field.password}
-    leftIconName={field.input?.leftIconName}
-    leftIconStyle={styles.mainColor}
-    eyeIconStyle={styles.mainColor}
-  />
-);
+const renderInput = newThemeInput();
 
 /** E-mail and password under the new theme's tilted header, with the way to sign up at the foot. */
 export function NewThemeLoginScreen({
@@ -113,7 +88,6 @@ const textAlign = Translator.t('textAlign') as TextStyle['textAlign'];
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f7f7f7' },
   backIcon: { color: Colors.secondaryColorSignUpNewTheme },
-  mainColor: { color: Colors.mainColorSignUpNewTheme },
   scroll: { marginTop: 45 },
   content: { paddingHorizontal: 20, paddingBottom: 120 },
   title: { ...Fonts.style.normalNewTheme, color: Colors.mainColorSignUpNewTheme, textAlign },

@@ -9,16 +9,15 @@ import { Colors } from '../Theme/Colors';
 import { Fonts } from '../Theme/Fonts';
 import { AccountScroll } from './AccountScroll';
 import { AuthBackButton } from './AuthBackButton';
-import { type FieldBinding, type LoginField, LoginForm } from './LoginForm';
+import { emailField, type NewThemeField, newThemeInput, passwordField } from './AccountFields';
+import { LoginForm } from './LoginForm';
 import type { ScreenNavigationProps } from './loginViewProps';
 import { NewThemeHeader } from './NewThemeHeader';
-import { type MaterialIconName, NewThemeInput } from './NewThemeInput';
 import type { SignUpHookProps } from './signUpViewProps';
 import { TermsModal } from './TermsModal';
 import type { FormErrors, FormValues } from './useFormState';
 
 type SignUpField = 'firstname' | 'lastname' | 'email' | 'password';
-type NewThemeField = LoginField<SignUpField, { leftIconName?: MaterialIconName }>;
 
 const EMPTY: FormValues<SignUpField> = { firstname: '', lastname: '', email: '', password: '' };
 
@@ -38,39 +37,14 @@ export function signUpRules(values: FormValues<SignUpField>): FormErrors<SignUpF
   return errors;
 }
 
-const fields = (): readonly NewThemeField[] => [
+const fields = (): readonly NewThemeField<SignUpField>[] => [
   { name: 'firstname', title: Translator.t('name'), placeholder: Translator.t('firstName') },
-  { name: 'lastname', placeholder: Translator.t('lastName') },
-  {
-    name: 'email',
-    title: Translator.t('email'),
-    placeholder: Translator.t('emailInput'),
-    keyboardType: 'email-address',
-    input: { leftIconName: 'mail-outline' },
-  },
-  {
-    name: 'password',
-    title: Translator.t('password'),
-    placeholder: '***********',
-    password: true,
-    input: { leftIconName: 'vpn-key' },
-  },
+  { name: 'lastname', placeholder: Translator.t('lastName'), beside: true },
+  emailField(),
+  passwordField('password', Translator.t('password')),
 ];
 
-const renderInput = (field: NewThemeField, { error, ...binding }: FieldBinding) => (
-  <NewThemeInput
-    {...binding}
-    testID={`signup-${field.name}`}
-    errorText={error}
-    placeholder={field.placeholder}
-    keyboardType={field.keyboardType}
-    password={field.password}
-    leftIconName={field.input?.leftIconName}
-    leftIconStyle={styles.mainColor}
-    eyeIconStyle={styles.mainColor}
-    style={styles.input}
-  />
-);
+const renderInput = newThemeInput('signup');
 
 /** Name, e-mail and password under the new theme's header, the terms, and the way back to the login. */
 export function NewThemeSignUpScreen({
@@ -139,11 +113,9 @@ const textAlign = Translator.t('textAlign') as TextStyle['textAlign'];
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f7f7f7' },
   backIcon: { color: Colors.secondaryColorSignUpNewTheme },
-  mainColor: { color: Colors.mainColorSignUpNewTheme },
   scroll: { marginTop: 45 },
   content: { paddingHorizontal: 20, paddingBottom: 120 },
   title: { ...Fonts.style.normalNewTheme, color: Colors.mainColorSignUpNewTheme, textAlign },
-  input: { textAlign },
   submit: { backgroundColor: Colors.mainColorSignUpNewTheme, borderWidth: 0, marginTop: 10 },
   submitText: { color: Colors.secondaryColorSignUpNewTheme },
   terms: { ...Fonts.style.descriptionNewTheme, textAlign: 'center', marginTop: 16 },

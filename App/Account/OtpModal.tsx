@@ -8,6 +8,7 @@ import { Translator } from '../I18n/Translator';
 import { Colors } from '../Theme/Colors';
 import { Fonts } from '../Theme/Fonts';
 import { Images } from '../Theme/Images';
+import { accountInput } from './AccountFields';
 import { useResendCountdown } from './useResendCountdown';
 
 export type OtpModalProps = {
@@ -62,7 +63,7 @@ export function OtpModal({
           placeholder={Translator.t('mobileVerifyCode')}
           textContentType="oneTimeCode"
           autoComplete="sms-otp"
-          style={styles.code}
+          style={[accountInput.code, styles.code]}
           containerStyle={styles.field}
           testID="otp-code"
         />
@@ -81,13 +82,16 @@ export function OtpModal({
           text={Translator.t('verify')}
           loading={isLoading}
           onPress={handleSubmit}
-          style={styles.button}
+          color={Colors.secondaryColorSignUpNewTheme}
+          style={[styles.button, styles.verify]}
+          textStyle={styles.verifyText}
           testID="otp-verify"
         />
         <RoundedButton
           text={Translator.t('cancel')}
           onPress={handleCancel}
-          style={styles.button}
+          style={[styles.button, styles.cancel]}
+          textStyle={styles.cancelText}
           testID="otp-cancel"
         />
       </View>
@@ -101,9 +105,13 @@ const styles = StyleSheet.create({
   field: { alignSelf: 'stretch' },
   code: { textAlign: 'center', letterSpacing: 8 },
   error: { ...Fonts.style.description, color: Colors.error, textAlign: 'center', marginTop: 6 },
-  line: { ...Fonts.style.normal, textAlign: 'center', marginTop: 12 },
+  line: { ...Fonts.style.normal, color: Colors.ConfirmSmsText, textAlign: 'center', marginTop: 12 },
   link: { color: Colors.mainColorSignUpNewTheme, textDecorationLine: 'underline' },
   button: { alignSelf: 'stretch', marginTop: 14 },
+  verify: { backgroundColor: Colors.mainColorSignUpNewTheme, borderWidth: 0 },
+  verifyText: { color: Colors.secondaryColorSignUpNewTheme },
+  cancel: { borderColor: Colors.mainColorSignUpNewTheme },
+  cancelText: { color: Colors.mainColorSignUpNewTheme },
 });
 
 export default OtpModal;

@@ -31,7 +31,6 @@ const renderInput = (field: LoginField<Field>, { error: _, touched: __, ...bindi
     placeholder={field.placeholder}
     keyboardType={field.keyboardType}
     password={field.password}
-    style={styles.input}
   />
 );
 
@@ -83,7 +82,6 @@ const styles = StyleSheet.create({
   backRight: { right: 12 },
   title: { ...Fonts.style.normal, color: 'white', fontWeight: 'bold' },
   content: { paddingHorizontal: 20, paddingVertical: 20 },
-  input: { color: 'white' },
   note: {
     ...Fonts.style.description,
     color: 'white',

@@ -7,6 +7,7 @@ import { Translator } from '../I18n/Translator';
 import { KeyboardSpacer } from '../Platform/KeyboardSpacer';
 import { Colors } from '../Theme/Colors';
 import { Fonts } from '../Theme/Fonts';
+import { accountInput, MobileNumberRow } from './AccountFields';
 import { AccountScroll } from './AccountScroll';
 import { AuthBackButton } from './AuthBackButton';
 import { CountryCodePicker } from './CountryCodePicker';
@@ -58,6 +59,7 @@ export function SignUpByMobileAndPassword({
           onChangeText={setName}
           placeholder={Translator.t('Fullname')}
           errorText={errors.name}
+          style={accountInput.form}
           testID="signup-name"
         />
         <RoundedTextInput
@@ -67,28 +69,19 @@ export function SignUpByMobileAndPassword({
           keyboardType="email-address"
           autoCapitalize="none"
           errorText={errors.email}
+          style={accountInput.form}
           testID="signup-email"
         />
-        <View style={styles.phoneRow}>
-          <RoundedButton
-            text={countryCode}
-            icon="ios-arrow-down"
-            onPress={() => setPickerShown(true)}
-            style={styles.code}
-            testID="signup-country-code"
-          />
-          <View style={styles.grow}>
-            <RoundedTextInput
-              value={phone}
-              onChangeText={setPhone}
-              keyboardType="numeric"
-              maxLength={9}
-              placeholder="5xxxxxxxx"
-              style={styles.phone}
-              testID="signup-phone"
-            />
-          </View>
-        </View>
+        <MobileNumberRow
+          code={countryCode}
+          onCodePress={() => setPickerShown(true)}
+          number={phone}
+          onNumberChange={setPhone}
+          placeholder="5xxxxxxxx"
+          inputStyle={accountInput.form}
+          testIdPrefix="signup"
+          numberName="phone"
+        />
         {errors.mobile ? <Text style={styles.error}>{errors.mobile}</Text> : null}
         <RoundedTextInput
           value={password}
@@ -96,6 +89,7 @@ export function SignUpByMobileAndPassword({
           placeholder={Translator.t('password')}
           password
           errorText={errors.password}
+          style={accountInput.form}
           testID="signup-password"
         />
         <Text style={styles.term}>{Translator.t('term')}</Text>
@@ -144,12 +138,8 @@ SignUpByMobileAndPassword.navigationOptions = { headerShown: false };
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   content: { paddingHorizontal: 20, paddingTop: 70, paddingBottom: 40, gap: 10 },
-  phoneRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  code: { minWidth: 60, height: 40, borderRadius: 22, paddingHorizontal: 8, alignSelf: 'auto' },
-  grow: { flex: 1 },
-  phone: { textAlign: 'left' },
   error: { ...Fonts.style.description, color: Colors.error, textAlign: 'center' },
-  term: { ...Fonts.style.description, textAlign: 'center' },
+  term: { ...Fonts.style.description, color: Colors.Text, textAlign: 'center' },
   link: { color: Colors.mainColorSignUpNewTheme, textDecorationLine: 'underline' },
   submit: { backgroundColor: Colors.mainColorSignUpNewTheme, borderWidth: 0, marginTop: 10 },
   submitText: { color: Colors.secondaryColorSignUpNewTheme },

@@ -13,7 +13,8 @@ import { TabBarIcon, type TabBarIconProps } from './TabBarIcon';
 
 const styles = StyleSheet.create({
   bar: { borderTopWidth: 0 },
-  label: { fontFamily: Fonts.type.base, fontSize: 12 },
+  // Cairo's own line is nearly twice its size: at that height the label would hang below the bar.
+  label: { fontFamily: Fonts.type.base, fontSize: 12, lineHeight: 16, marginBottom: 2 },
 });
 
 type MaterialTab = Readonly<{
