@@ -176,7 +176,7 @@ for (const language of ['ar', 'en'] as const satisfies readonly Language[]) {
         await page.screenshot({
           path: path.join(testInfo.project.outputDir, 'gallery', language, `${label}.png`),
         });
-        for (const fault of await drawnFaults(page)) faults.push(`${label}: ${fault}`);
+        for (const fault of await drawnFaults(page, language)) faults.push(`${label}: ${fault}`);
       });
     };
 

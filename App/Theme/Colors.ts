@@ -394,7 +394,7 @@ const DEFAULT_COLORS = {
   sortOption: '#565656',
   leftBackgroundColor: '#fff',
   sideMenu2LogOutbackgroundColor: '#d0041d',
-  sidemenu2addressTextcolor: 'gray',
+  sidemenu2addressTextcolor: '#767676',
   LoginSignUpMessage: '#9ba8b0',
   selectedDeliveryTimeBorderColorActive: '', // no colour: the toolkit default applies
   OrderHistoryDetailsReviewText: '#b7c4cb',

@@ -17,10 +17,22 @@ const TEXTS = new Set(ENTRIES.map(([, text]) => text));
 // A key shown as it stands is raw, unless some translation reads the same ("Cart" is both).
 const RAW_KEYS = [...new Set(ENTRIES.map(([key]) => key))].filter((key) => !TEXTS.has(key));
 
+// A header that reads a route's own name has no title of its own (unless the name is also the title, as
+// "Cart" is in English).
+const ROUTE_NAMES = [
+  ...fs
+    .readFileSync(path.join(__dirname, '../../App/Navigation/routes.ts'), 'utf8')
+    .matchAll(/^ {2}'(\w+)',$/gm),
+].map(([, name]) => name);
+const TEXTS_OF = {
+  en: new Set(tableEntries('en.ts').map(([, text]) => text)),
+  ar: new Set(tableEntries('ar.ts').map(([, text]) => text)),
+};
+
 type Found = { kind: string; what: string };
 
 /** Faults read from the page itself: titles, raw keys, "?" glyphs, covered controls, overflowing content. */
-function pageFaults(rawKeys: readonly string[]): Found[] {
+function pageFaults([rawKeys, routeNames]: readonly [readonly string[], readonly string[]]): Found[] {
   const found: Found[] = [];
   const width = window.innerWidth;
   const height = window.innerHeight;
@@ -44,9 +56,13 @@ function pageFaults(rawKeys: readonly string[]): Found[] {
     return `${element.tagName.toLowerCase()}${id ? `#${id}` : ''}${text ? ` "${text}"` : ''}`;
   };
 
+  const routes = new Set(routeNames);
   for (const heading of document.querySelectorAll('[role="heading"]')) {
-    if (shown(heading) && (heading.textContent ?? '').trim() === '')
+    if (!shown(heading)) continue;
+    const title = (heading.textContent ?? '').trim();
+    if (title === '')
       found.push({ kind: 'empty header title', what: describe(heading.parentElement ?? heading) });
+    else if (routes.has(title)) found.push({ kind: 'route name as header title', what: title });
   }
 
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -105,8 +121,9 @@ function pageFaults(rawKeys: readonly string[]): Found[] {
 }
 
 /** Every fault on the screen in front, each once; contrast by axe-core's color-contrast rule. */
-export async function drawnFaults(page: Page): Promise<string[]> {
-  const own = await page.evaluate(pageFaults, RAW_KEYS);
+export async function drawnFaults(page: Page, language: 'en' | 'ar'): Promise<string[]> {
+  const routeNames = ROUTE_NAMES.filter((name) => !TEXTS_OF[language].has(name));
+  const own = await page.evaluate(pageFaults, [RAW_KEYS, routeNames] as const);
   const axe = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
   const contrast = axe.violations.flatMap((violation) =>
     violation.nodes.map((node) => ({
