@@ -197,7 +197,7 @@ export function SideMenuView({
         onEdit={() => navigation.navigate('EditProfile')}
         onPressName={openProfileOrLogin}
       />
-      <ScrollView style={styles.list} contentContainerStyle={styles.listBody}>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listBody} testID="side-menu-list">
         {links.map((item, index) => (
           <MenuRow
             key={item.item_id ?? `link-${index}`}
