@@ -237,7 +237,8 @@ export function SideMenuView({
   );
 }
 
-SideMenuView.navigationOptions = { title: 'SideMenu' };
+// As a route of its own (a store link), the header names it as the tab homes' menu tab does.
+SideMenuView.navigationOptions = () => ({ title: Translator.t('menu') });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.sideMenu2ContainerbackgroundColor },
