@@ -58,7 +58,8 @@ function pageFaults([rawKeys, routeNames]: readonly [readonly string[], readonly
 
   const routes = new Set(routeNames);
   for (const heading of document.querySelectorAll('[role="heading"]')) {
-    if (!shown(heading)) continue;
+    // An empty title has no width of its own: whether it shows is its holder's.
+    if (!shown(heading.parentElement ?? heading)) continue;
     const title = (heading.textContent ?? '').trim();
     if (title === '')
       found.push({ kind: 'empty header title', what: describe(heading.parentElement ?? heading) });
