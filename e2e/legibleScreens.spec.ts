@@ -81,6 +81,28 @@ for (const language of ['en', 'ar'] as const) {
       await shoot(page, `ContactUs-${language}`);
     });
 
+    test("the scroll-to-top button covers no card's button at the end of the list", async ({ page }) => {
+      await open(page, language, '/category/3');
+      await tap(page, page.getByTestId('all-products-row').filter({ visible: true }));
+      const cards = page.locator('[data-testid^="product-card-"]').filter({ visible: true });
+      await expect(cards).toHaveCount(6);
+      const last = cards.last();
+      await scrollTo(page, last.getByRole('button').first());
+      // On to the very end of the list, where the floating button stands over the last row.
+      for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, 600);
+      await expect(page.getByTestId('scroll-to-top')).toHaveCSS('opacity', '1');
+      for (const card of (await cards.all()).slice(-2)) {
+        const button = card.getByRole('button').first();
+        const box = (await button.boundingBox())!;
+        const hit = await page.evaluate(
+          ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="scroll-to-top"]') !== null,
+          [box.x + box.width / 2, box.y + box.height / 2],
+        );
+        expect(hit).toBe(false);
+      }
+      await shoot(page, `ProductList-end-${language}`);
+    });
+
     test("Home2's specials show readable names", async ({ page }) => {
       configuration = await publishConfiguration({ screens: { Home: 'Home2' } });
       await open(page, language, '/');

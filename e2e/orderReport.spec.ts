@@ -5,7 +5,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { publishConfiguration } from './parseAdmin';
 import { lowContrastTexts } from './support/contrast';
-import { tap, typeInto } from './support/person';
+import { scrollTo, tap, typeInto } from './support/person';
 import { AHMED, signedInShopper } from './support/shopper';
 import { storeCall } from './support/storeCall';
 
@@ -55,6 +55,21 @@ const texts = {
 
 type Texts = (typeof texts)[keyof typeof texts];
 
+/** Each day name of the slot picker stands inside its own cell, so that no two run together. */
+async function expectDayNamesApart(page: Page) {
+  const days = page.getByTestId('delivery-days').getByRole('button');
+  await expect(days.first()).toBeVisible();
+  const spill = await days.evaluateAll((cells) =>
+    cells.flatMap((cell) =>
+      Array.from(cell.querySelectorAll('div[dir], div'))
+        .filter((node) => node.childNodes.length === 1 && node.firstChild?.nodeType === Node.TEXT_NODE)
+        .filter((node) => node.scrollWidth > cell.getBoundingClientRect().width + 0.5)
+        .map((node) => node.textContent),
+    ),
+  );
+  expect(spill).toEqual([]);
+}
+
 /** From the home's cart through checkout to a placed bank-transfer order, on Ahmed's saved address. */
 async function placeBankTransferOrder(page: Page, t: Texts) {
   await page.goto('/');
@@ -65,6 +80,7 @@ async function placeBankTransferOrder(page: Page, t: Texts) {
   await tap(page, page.getByTestId('quote-picker'));
   await tap(page, page.getByText(t.flat));
   await tap(page, page.getByRole('button', { name: t.choiceTime }));
+  await expectDayNamesApart(page);
   await tap(page, page.getByTestId('delivery-days').getByRole('button', { disabled: false }).first());
   await tap(page, page.getByTestId('delivery-slots').getByRole('button', { disabled: false }).first());
   await tap(page, page.getByRole('button', { name: t.nextStep }));
@@ -75,11 +91,9 @@ async function placeBankTransferOrder(page: Page, t: Texts) {
 }
 
 async function ordersOf(session: string) {
-  const { orders } = await storeCall<{ orders: { order_id: string; payment_code: string; order_status: string }[] }>(
-    '{ orders { order_id payment_code order_status } }',
-    {},
-    session,
-  );
+  const { orders } = await storeCall<{
+    orders: { order_id: string; payment_code: string; order_status: string }[];
+  }>('{ orders { order_id payment_code order_status } }', {}, session);
   return orders;
 }
 
@@ -134,6 +148,10 @@ for (const language of ['en', 'ar'] as const) {
       await typeInto(page, page.getByPlaceholder(t.note), 'Paid from Al Rajhi');
       // The typed note, the camera and Send all stand out from the screen's light ground.
       expect(await lowContrastTexts(page.getByTestId('bank-report'))).toEqual([]);
+      await scrollTo(page, page.getByTestId('bank-report-send'));
+      // On past the foot bar, to the end of the details.
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(300);
       await page.screenshot({ path: `test-results/legible/bank-report-${language}.png` });
       await tap(page, page.getByTestId('bank-report-camera'));
       const chooser = page.waitForEvent('filechooser');

@@ -156,6 +156,8 @@ describe('the built-in colours the screens read', () => {
     ['the out-of-stock text', 'errorText', 'productItemGridBackground'],
     ['discount badges', 'snow', 'offerView'],
     ['large cards on their red', 'productItemLarge2Price', 'productItemLarge2ContentView'],
+    ["the tab homes' idle tab labels", 'unActiveTabIconHome5', 'background'],
+    ['the product page add button', 'addToCartTextDetails', 'addtoCartDetails'],
     ['the review window note', 'lightText', 'background'],
     ['form inputs', 'SignupTextInputcolor', 'background'],
   ])('%s: %s on %s reads at 4.5:1 or more', (_, text, ground) => {

@@ -224,18 +224,18 @@ const DEFAULT_COLORS = {
   cartScreenWizardIconsTitlesBackground: 'rgba(0,0,0,0)',
   transparent: 'rgba(0,0,0,0)',
   variationActiveBorderDetails: 'rgba(0,0,0,0)',
-  // #767676: the palest grey that still reads on white (4.5:1)
-  lightText: '#767676',
-  sideMenuText: '#767676',
+  // #6b6b6b: a grey that still reads at 4.5:1 on white and on the light grey bands
+  lightText: '#6b6b6b',
+  sideMenuText: '#6b6b6b',
   // Darker still where it stands on a tinted ground (the option chips' #f1f1f1, the wizard's steps).
   variationInActiveTextDetails: '#5c5c5c',
   cartScreenWizardIconsTitles: '#5f6f7a',
-  productItemLargeDescription: '#767676',
-  productItemLargeAvailableText: '#767676',
-  productItemRowDescription: '#767676',
-  productItemGridDescription: '#767676',
-  productItemGridSpecialPrice: '#767676',
-  oldPrice: '#767676',
+  productItemLargeDescription: '#6b6b6b',
+  productItemLargeAvailableText: '#6b6b6b',
+  productItemRowDescription: '#6b6b6b',
+  productItemGridDescription: '#6b6b6b',
+  productItemGridSpecialPrice: '#6b6b6b',
+  oldPrice: '#6b6b6b',
   // #3d2117
   secondaryColor: '#3d2117',
   CartScreenCouponButtonbackgroundColor: '#3d2117',
@@ -414,12 +414,12 @@ const DEFAULT_COLORS = {
   specailTab: '#006CCE',
   menuTab: '#1D7ACF',
   priceProductListNewTheme: 'rgb(204,57,71)',
-  unActiveTabIconHome5: '#6d6d72',
+  unActiveTabIconHome5: 'rgba(108,108,112,1)',
   gridIconInActiveProductList: 'rgb(51,51,51)',
   Home5Category2Color: '#007284',
   Home5Category3Color: '#009752',
   Home5Category4Color: '#f58823',
-  addtoCartDetails: '#2E7D32',
+  addtoCartDetails: '#2e7d32',
 } as const;
 export type ColorKey = keyof typeof DEFAULT_COLORS;
 

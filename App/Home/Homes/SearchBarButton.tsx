@@ -4,8 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react
 import { Translator } from '../../I18n/Translator';
 import { navigate } from '../../Navigation/navigationService';
 import { EmptySearchSentinel } from '../../Navigation/routeParams';
-import { Images } from '../../Theme';
-import { Colors } from '../../Theme/Colors';
+import { Colors, Images } from '../../Theme';
 
 const openSearch = () => navigate('Search', { name: EmptySearchSentinel });
 

@@ -2,11 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Fonts } from '../../Theme';
+import { Colors, Fonts } from '../../Theme';
 import { Images } from '../../Theme/Images';
 import { languageAlign, languageRow } from '../languageLayout';
 import { chatTime } from './chatTime';
-import { Colors } from '../../Theme/Colors';
 
 type Props = { name: string; lastText?: unknown; updatedAt?: unknown; onPress: () => void; testID?: string };
 

@@ -5,9 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getURL } from '../../Components/getURL';
 import { isRTL, Translator } from '../../I18n/Translator';
-import { Fonts } from '../../Theme';
+import { Colors, Fonts } from '../../Theme';
 import { languageAlign, languageRow } from '../languageLayout';
-import { Colors } from '../../Theme/Colors';
 
 type Props = {
   title?: string | null;

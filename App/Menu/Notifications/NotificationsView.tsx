@@ -3,10 +3,9 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 
 import { LoadingView } from '../../Components/LoadingView';
 import { Translator } from '../../I18n/Translator';
-import { Fonts } from '../../Theme';
+import { Colors, Fonts } from '../../Theme';
 import type { NotificationEntry } from './NotificationData';
 import type { NotificationsViewProps } from './withNotifications';
-import { Colors } from '../../Theme/Colors';
 
 type Props = NotificationsViewProps & { titleSuffix?: string };
 

@@ -410,7 +410,7 @@ const styles = StyleSheet.create({
     textAlign,
   },
   name: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, textAlign },
-  oldPrice: { color: Colors.lightText, textDecorationLine: 'line-through', fontSize: Fonts.size.small },
+  oldPrice: { color: Colors.oldPrice, textDecorationLine: 'line-through', fontSize: Fonts.size.small },
   price: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular },
   ratingRow: { flexDirection: direction, alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
   ratingValue: { flexDirection: direction, alignItems: 'center', gap: 6 },

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ioniconName } from '../../Components/ioniconName';
 import { Translator } from '../../I18n/Translator';
+import { Colors } from '../../Theme/Colors';
 import { Fonts } from '../../Theme/Fonts';
 import { direction, textAlign, textAlignError } from '../layout';
 import { ReviewStars } from './ReviewStars';
@@ -19,7 +20,8 @@ export type ReviewLinesProps = {
   purchase_verified?: boolean | null;
 };
 
-const VERIFIED = 'rgb(0,136,70)';
+// Dark enough to read on the review's grey band.
+const VERIFIED = 'rgb(0,115,59)';
 
 /**
  * The three lines of a review: its stars with the date at the far end, its text (always as text, whatever
@@ -66,7 +68,7 @@ export function ReviewLines({
 const styles = StyleSheet.create({
   row: { flexDirection: direction, alignItems: 'center' },
   stretch: { alignSelf: 'stretch' },
-  date: { flex: 1, textAlign: textAlignError, fontSize: Fonts.size.small, color: '#777777' },
+  date: { flex: 1, textAlign: textAlignError, fontSize: Fonts.size.small, color: Colors.lightText },
   text: { textAlign, fontFamily: Fonts.type.base, fontSize: Fonts.size.medium, marginVertical: 6 },
   author: { textAlign, fontFamily: Fonts.type.bold, fontSize: Fonts.size.small, marginHorizontal: 4 },
   verified: { color: VERIFIED, fontSize: Fonts.size.small, marginHorizontal: 3 },

@@ -198,7 +198,12 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   price: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular, textAlign },
-  oldPrice: { fontSize: Fonts.size.small, color: Colors.lightText, textDecorationLine: 'line-through', textAlign },
+  oldPrice: {
+    fontSize: Fonts.size.small,
+    color: Colors.oldPrice,
+    textDecorationLine: 'line-through',
+    textAlign,
+  },
   suffix: { flex: 1, fontSize: Fonts.size.small, color: Colors.lightText, marginHorizontal: 6, textAlign },
   rating: { width: 80, alignItems: 'center' },
   reviewCount: { fontSize: Fonts.size.small, textDecorationLine: 'underline' },

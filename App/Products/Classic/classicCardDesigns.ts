@@ -250,7 +250,11 @@ export const ProductItemLarge2Design: ClassicCardDesign = {
   sections: ['nameStockAdd', 'prices'],
   name: { lines: 1, decode: false, style: line(Colors.productItemLarge2Title, 14) },
   description: null,
-  prices: { rule: 'differs', style: amount(Colors.productItemLarge2Price), struckStyle: struck(Colors.productItemLarge2Price) },
+  prices: {
+    rule: 'differs',
+    style: amount(Colors.productItemLarge2Price),
+    struckStyle: struck(Colors.productItemLarge2Price),
+  },
   stock: {
     inColor: Colors.productItemLarge2Instock,
     // The card is red: the error red would vanish on it.

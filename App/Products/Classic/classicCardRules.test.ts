@@ -86,10 +86,25 @@ describe('classic card descriptions', () => {
       'Oud perfume: rich and warm.',
     ],
     ['a tag inside a word', '<b>S</b>oft<br/>linen', false, 'Soft linen'],
-    ['a caption around a picture', '[caption id="a1" width="300"]<img src="x.png"> Oud[/caption] oil', false, 'Oud oil'],
-    ['a lone gallery and a nested video', '[gallery ids="1,2"]Musk [audio][video src="v.mp4"][/video][/audio]', false, 'Musk'],
+    [
+      'a caption around a picture',
+      '[caption id="a1" width="300"]<img src="x.png"> Oud[/caption] oil',
+      false,
+      'Oud oil',
+    ],
+    [
+      'a lone gallery and a nested video',
+      '[gallery ids="1,2"]Musk [audio][video src="v.mp4"][/video][/audio]',
+      false,
+      'Musk',
+    ],
     ['brackets that are no shortcode', '[New] season &lt;3', false, '[New] season <3'],
-    ['shortcodes written as entities', '&#91;embed&#93;https://youtu.be/x&#91;/embed&#93;Amber', false, 'Amber'],
+    [
+      'shortcodes written as entities',
+      '&#91;embed&#93;https://youtu.be/x&#91;/embed&#93;Amber',
+      false,
+      'Amber',
+    ],
   ])('%s', (_, html, cut, text) => {
     expect(plainDescription(html, cut)).toBe(text);
   });

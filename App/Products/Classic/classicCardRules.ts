@@ -78,9 +78,7 @@ const BLOCK_END = /<(?:br\s*\/?|\/(?:p|div|li|h[1-6]|tr|td|blockquote))\s*>/gi;
 export function plainDescription(html: string | null | undefined, cutUnclosed = false): string {
   if (!html) return '';
   const decoded = decode(html);
-  const text = decoded
-    .replace(BLOCK_END, ' ')
-    .replace(cutUnclosed ? /<[^>]*(>|$)/g : /<[^>]*>/g, '');
+  const text = decoded.replace(BLOCK_END, ' ').replace(cutUnclosed ? /<[^>]*(>|$)/g : /<[^>]*>/g, '');
   return withoutShortcodes(text).replace(/\s+/g, ' ').trim();
 }
 
