@@ -81,9 +81,8 @@ export type MobileNumberRowProps = {
   onNumberChange: (text: string) => void;
   placeholder: string;
   inputStyle: StyleProp<TextStyle>;
-  /** Names the button `<prefix>-country-code` and the number `<prefix>-<numberName>` for tests. */
-  testIdPrefix: string;
-  numberName: string;
+  codeTestID: string;
+  numberTestID: string;
 };
 
 /**
@@ -97,12 +96,12 @@ export function MobileNumberRow({
   onNumberChange,
   placeholder,
   inputStyle,
-  testIdPrefix,
-  numberName,
+  codeTestID,
+  numberTestID,
 }: MobileNumberRowProps) {
   return (
     <View style={styles.numberRow}>
-      <CountryCodeButton code={code} onPress={onCodePress} testID={`${testIdPrefix}-country-code`} />
+      <CountryCodeButton code={code} onPress={onCodePress} testID={codeTestID} />
       <View style={styles.grow}>
         <RoundedTextInput
           value={number}
@@ -111,7 +110,7 @@ export function MobileNumberRow({
           maxLength={9}
           placeholder={placeholder}
           style={[inputStyle, styles.number]}
-          testID={`${testIdPrefix}-${numberName}`}
+          testID={numberTestID}
         />
       </View>
     </View>

@@ -58,8 +58,8 @@ export function EditProfile2({
           onNumberChange={actions.setMobile}
           placeholder="5xxxxxxxx"
           inputStyle={accountInput.form}
-          testIdPrefix="profile"
-          numberName="mobile"
+          codeTestID="profile-country-code"
+          numberTestID="profile-mobile"
         />
         {errors.mobile ? <Text style={styles.error}>{errors.mobile}</Text> : null}
         <RoundedButton

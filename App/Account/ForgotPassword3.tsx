@@ -34,8 +34,8 @@ export function ForgotPassword3({
           onNumberChange={setMobile}
           placeholder="5XXXXXXXX"
           inputStyle={accountInput.recovery}
-          testIdPrefix="forgot"
-          numberName="mobile"
+          codeTestID="forgot-country-code"
+          numberTestID="forgot-mobile"
         />
         {errors ? (
           <Text style={styles.error} testID="forgot-mobile-error">

@@ -79,8 +79,8 @@ export function SignUpByMobileAndPassword({
           onNumberChange={setPhone}
           placeholder="5xxxxxxxx"
           inputStyle={accountInput.form}
-          testIdPrefix="signup"
-          numberName="phone"
+          codeTestID="signup-country-code"
+          numberTestID="signup-phone"
         />
         {errors.mobile ? <Text style={styles.error}>{errors.mobile}</Text> : null}
         <RoundedTextInput

@@ -1,13 +1,16 @@
 import '../../jest/arabicFirst';
 
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import { EditProfileFormView } from './EditProfileFormView';
 import { renderLoginRoute } from './loginTestKit';
 import type { ScreenNavigationProps } from './loginViewProps';
 import { NewThemeLoginScreen } from './NewThemeLoginScreen';
 import { NewThemeSignUpScreen } from './NewThemeSignUpScreen';
+import { OtpModal } from './OtpModal';
+import type { EditProfileHookProps } from './profileViewProps';
 import { SignUpByMobileAndPassword } from './SignUpByMobileAndPassword';
 import type { SignUpHookProps } from './signUpViewProps';
 
@@ -100,5 +103,58 @@ describe('the mobile sign-up in Arabic', () => {
       '500000071',
       'Noura1234',
     );
+  });
+});
+
+describe('the profile form in Arabic', () => {
+  it('lays the loaded first and last name side by side from the right and saves each as typed', async () => {
+    const onSubmit = jest.fn();
+    const props = {
+      loading: false,
+      inputs: { firstname: 'Sarah', lastname: 'Johnson', email: 'sarah@example.com' },
+      validationSchema: () => ({}),
+      onSubmit,
+      isLoading: false,
+      isSwitchOn: false,
+      _onToggleSwitch: jest.fn(),
+    } as unknown as EditProfileHookProps;
+    renderLoginRoute(() => <EditProfileFormView {...props} />);
+    const first = await screen.findByTestId('profile-firstname');
+    const last = screen.getByTestId('profile-lastname');
+    expect(first.props.value).toBe('Sarah');
+    expect(last.props.value).toBe('Johnson');
+    expect(flat(rowAround(first, last)).flexDirection).toBe('row-reverse');
+    fireEvent.changeText(last, 'Johnsen');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    expect(onSubmit).toHaveBeenCalledWith({
+      firstname: 'Sarah',
+      lastname: 'Johnsen',
+      email: 'sarah@example.com',
+    });
+  });
+});
+
+describe('the code window', () => {
+  it('draws the typed code, Verify and Cancel in colours that differ from their grounds', () => {
+    render(
+      <OtpModal
+        visible
+        token="12"
+        setToken={jest.fn()}
+        handleSubmit={jest.fn()}
+        handleResend={jest.fn()}
+        handleCancel={jest.fn()}
+      />,
+    );
+    expect(flat(screen.getByTestId('otp-code')).color).toBe('black');
+    for (const [button, words] of [
+      ['otp-verify', 'تحقق'],
+      ['otp-cancel', 'إلغاء'],
+    ]) {
+      const ground = flat(screen.getByTestId(button)).backgroundColor ?? 'white';
+      const ink = flat(within(screen.getByTestId(button)).getByText(words)).color;
+      expect(ink).toBeDefined();
+      expect(ink).not.toBe(ground);
+    }
   });
 });
