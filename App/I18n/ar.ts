@@ -448,4 +448,6 @@ export const ArabicTranslations: Readonly<Record<string, string>> = Object.freez
   locationOutsideMap: 'هذا المكان خارج الخريطة.',
   messageUnsent: 'لم تُرسل. اضغط لإعادة الإرسال',
   wishlistNeedsLogin: 'سجّل الدخول لترى المنتجات في المفضلة.',
+  productNotFound: 'المنتج غير موجود',
+  productNotInStore: 'لا يوجد هذا المنتج في المتجر.',
 });

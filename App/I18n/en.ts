@@ -454,4 +454,6 @@ export const EnglishTranslations: Readonly<Record<string, string>> = Object.free
   locationOutsideMap: 'This place is outside the map.',
   messageUnsent: 'Not sent. Tap to send again',
   wishlistNeedsLogin: 'Log in to see the products in your wishlist.',
+  productNotFound: 'Product not found',
+  productNotInStore: 'The store has no such product.',
 });

@@ -1,9 +1,9 @@
 // Loaded only once start-up has applied the configuration: its routes take the configured variants.
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
-import { View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { ProductsScreen, SubProductsVendor } from '../Home/screens';
 import { Translator, isRTL } from '../I18n/Translator';
@@ -11,6 +11,7 @@ import { Colors } from '../Theme/Colors';
 import { areaSwitch } from './areaSwitch';
 import { BackButton, HeaderStyles, ImageHeader, usesHeaderImage } from './Header';
 import type { HeaderNavigation } from './Header/headerNavigation';
+import { MenuDrawerContent } from './MenuDrawerContent';
 import { navigationRef } from './navigationService';
 import {
   APP_AREA,
@@ -128,16 +129,18 @@ function MainNavigator() {
   );
 }
 
-const emptyDrawer = () => <View />;
+const menuDrawer = (props: DrawerContentComponentProps) => <MenuDrawerContent {...props} />;
 
+// The homes without a tab bar open the side menu here, from the reading side.
 function AppNavigator() {
   return (
     <Drawer.Navigator
-      drawerContent={emptyDrawer}
+      drawerContent={menuDrawer}
       screenOptions={{
         headerShown: false,
         drawerPosition: rtl ? 'right' : 'left',
-        drawerStyle: { width: 0 },
+        drawerStyle: styles.drawer,
+        swipeEnabled: false,
       }}
     >
       <Drawer.Screen name={MAIN_STACK} component={MainNavigator} />
@@ -200,3 +203,7 @@ export function AppNavigation({ onNavigationStateChange, onReady }: AppNavigatio
 }
 
 export default AppNavigation;
+
+const styles = StyleSheet.create({
+  drawer: { width: Math.min(320, Math.round(Dimensions.get('window').width * 0.82)) },
+});

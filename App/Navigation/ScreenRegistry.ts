@@ -91,3 +91,10 @@ export async function loadScreen(name: RegistryName): Promise<ScreenComponent> {
   const selector = await entry.later();
   return selector(keyFor(name, selector));
 }
+
+/** Every variant key a registry name's selector knows, its default first. */
+export async function variantKeysOf(name: RegistryName): Promise<readonly string[]> {
+  const entry = registry[name];
+  const selector = isLater(entry) ? await entry.later() : entry;
+  return [selector.defaultKey, ...selector.keys.filter((key) => key !== selector.defaultKey)];
+}

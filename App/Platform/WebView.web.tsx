@@ -25,7 +25,8 @@ export function WebView({ html, title, style, testID }: WebViewProps) {
         referrerPolicy: 'no-referrer',
         title,
         onLoad: () => setLoaded(true),
-        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+        // Laid over its holder, so the holder's height alone decides the frame's, whatever the page holds.
+        style: { border: 0, position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
       })}
       {loaded ? null : <ActivityIndicator style={StyleSheet.absoluteFill} />}
     </View>

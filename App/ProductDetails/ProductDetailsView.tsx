@@ -8,6 +8,7 @@ import { ProductDetailsBottomBar } from './ProductDetailsBottomBar';
 import { productDetailsNavigationOptions } from './productDetailsHeader';
 import { ProductDetailsStyles as styles } from './productDetailsStyles';
 import type { ProductDetailsViewProps } from './productDetailsViewProps';
+import { ProductNotFound } from './ProductNotFound';
 import { ProductOptionChips } from './ProductOptionChips';
 import { ProductReviewsSection } from './ProductReviewsSection';
 import { QuantityCounter } from './QuantityCounter';
@@ -27,8 +28,7 @@ export function ProductDetailsView(props: Props) {
   if (!product && props.error) {
     return <ConnectionErrorView newTheme networkStatus={NetworkStatus.error} refetch={props.refetch} />;
   }
-  // The store knows no such product: an empty page rather than a broken one.
-  if (!product) return <View style={styles.missing} testID="product-missing" />;
+  if (!product) return <ProductNotFound />;
 
   return (
     <View style={styles.page} testID="product-details">

@@ -31,5 +31,4 @@ export const ProductDetailsStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  missing: { flex: 1, backgroundColor: 'white' },
 });

@@ -221,10 +221,24 @@ describe('the default product page', () => {
     expect(productIds).toEqual(['101', '102']);
   });
 
-  it('shows an empty page for a product the store does not know', async () => {
+  it('says so for a product the store does not know, and offers nothing to buy or review', async () => {
     const app = await openApp(store);
     renderOnProductRoute(ProductPage, { client: app.client, store: app.store, params: { productId: '999' } });
-    expect(await screen.findByTestId('product-missing')).toBeOnTheScreen();
+    expect(await screen.findByTestId('product-missing')).toHaveTextContent('The store has no such product.');
+    expect(await screen.findByText('Product not found')).toBeOnTheScreen();
+    expect(screen.queryByText(/add review|out of stock|add to cart/i)).toBeNull();
+  });
+
+  it('takes its header title from the product when the link that opened it carried only the id', async () => {
+    const app = await openApp(store);
+    renderOnProductRoute(ProductPage, {
+      client: app.client,
+      store: app.store,
+      params: { productId: '101', name: '' },
+    });
+    await screen.findByTestId('product-details');
+    // Once in the page's summary, once in the header above it.
+    await waitFor(() => expect(screen.getAllByText('Summer linen dress').length).toBeGreaterThan(1));
   });
 });
 

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { hoistScreenStatics } from '../Navigation/screenSelector';
 import type { ScreenComponent } from '../Navigation/screenTypes';
+import { useRouteTitle } from '../Navigation/useRouteTitle';
 import { useAddToCart } from '../Products/useAddToCart';
 import { isZidProxy } from '../Shell/endpoint';
 import type { RootState } from '../State/createAppStore';
@@ -42,6 +43,7 @@ export function withProductDetails(View: ComponentType<ProductDetailsViewProps>)
     const { WishListHook } = useWishListHooks();
     const [{ loading: addReviewLoading }, { addReview }] = useAddReview();
     const [{ data: product, error, loading, networkStatus }, { refetchDetails }] = useProductDetails();
+    useRouteTitle('name', product?.name);
     const [{ relatedProducts }] = useRelatedProducts();
     const [{ variationData }, { setOption }] = useVariationData();
     const [{ addToCartLoading, buyNowLoading }, { addToCart, BuyNow }] = useAddToCart();

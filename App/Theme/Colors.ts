@@ -206,7 +206,6 @@ const DEFAULT_COLORS = {
   placeholderColor: 'grey',
   unActiveSwitch: 'grey',
   signupButton: 'grey',
-  sideMenuText: 'grey',
   LoginInputplaceholderColor: 'grey',
   LoginTermsAndConditionsButton: 'grey',
   SignupBorderTextInputcolor: 'grey',
@@ -216,7 +215,6 @@ const DEFAULT_COLORS = {
   activeOptionText: 'grey',
   oldPriceProductListOrlanthe: 'grey',
   CartScreenbarBackgroundColor: 'grey',
-  variationInActiveTextDetails: 'grey',
   // rgba(0,0,0,0)
   LoginForgetButtunBorderColor: 'rgba(0,0,0,0)',
   LoginForgetButtonBackgroundColor: 'rgba(0,0,0,0)',
@@ -228,6 +226,10 @@ const DEFAULT_COLORS = {
   variationActiveBorderDetails: 'rgba(0,0,0,0)',
   // #6b6b6b: a grey that still reads at 4.5:1 on white and on the light grey bands
   lightText: '#6b6b6b',
+  sideMenuText: '#6b6b6b',
+  // Darker still where it stands on a tinted ground (the option chips' #f1f1f1, the wizard's steps).
+  variationInActiveTextDetails: '#5c5c5c',
+  cartScreenWizardIconsTitles: '#5f6f7a',
   productItemLargeDescription: '#6b6b6b',
   productItemLargeAvailableText: '#6b6b6b',
   productItemRowDescription: '#6b6b6b',
@@ -355,7 +357,6 @@ const DEFAULT_COLORS = {
   selectedDeliveryTimeBackground: '#9261EA',
   selectedDeliveryTimeBorderColorInActive: '#9261EA',
   // #D4DCE1
-  cartScreenWizardIconsTitles: '#D4DCE1',
   cartScreenWizardUnactiveIconBackground: '#D4DCE1',
   // #EFCE4A
   productStar: '#EFCE4A',
@@ -393,7 +394,7 @@ const DEFAULT_COLORS = {
   sortOption: '#565656',
   leftBackgroundColor: '#fff',
   sideMenu2LogOutbackgroundColor: '#d0041d',
-  sidemenu2addressTextcolor: 'gray',
+  sidemenu2addressTextcolor: '#767676',
   LoginSignUpMessage: '#9ba8b0',
   selectedDeliveryTimeBorderColorActive: '', // no colour: the toolkit default applies
   OrderHistoryDetailsReviewText: '#b7c4cb',
@@ -401,7 +402,7 @@ const DEFAULT_COLORS = {
   OrderHistoryDetailsShippingMethodContainerBorderColor: '#e4e9ec',
   homeTopBarColor: '#36374d',
   navigationBarHomeBackground: '#36374d',
-  homeCategoryItemSubtitle: '#758692',
+  homeCategoryItemSubtitle: '#5f6f7a',
   homeSliderDot: 'rgba(255, 255, 255, 0.3)',
   homeChatButtonBackgroundWhatsApp: '#d3ffde',
   homeChatButtonBackground: '#ffa346',

@@ -81,7 +81,7 @@ export function AddressPickerScreen(props: AddressPickerScreenProps) {
             options={ShippingQuoteRegistry.getTitles()}
             onSelect={on.quoteSelect}
             disabled={state.disable}
-            textStyle={{ color: state.disable ? 'grey' : 'black' }}
+            textStyle={{ color: state.disable ? Colors.lightText : 'black' }}
             testID="quote-picker"
           />
           {deliveryTime ? (
@@ -134,6 +134,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginVertical: 10,
   },
-  grey: { color: 'grey' },
+  grey: { color: Colors.lightText },
   next: { marginHorizontal: 20, marginVertical: 20, width: undefined },
 });

@@ -25,6 +25,7 @@ export function CartScreen2(props: CartViewProps) {
 
 CartScreen2.cartFragment = CartFields;
 CartScreen2.cartItemsFragment = CartItemFields;
-CartScreen2.navigationOptions = { title: '' };
+// Opened as the cart route (not a tab), the stack's header names it too.
+CartScreen2.navigationOptions = () => ({ title: Translator.t('cart') });
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

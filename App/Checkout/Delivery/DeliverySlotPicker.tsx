@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   dateCircle: { width: DAY_WIDTH, height: DAY_WIDTH, borderRadius: DAY_WIDTH / 2, justifyContent: 'center' },
   chosenCircle: { backgroundColor: '#8E6CEA' },
   date: { fontFamily: Fonts.type.base, fontSize: 13, color: 'black', textAlign: 'center' },
-  greyText: { color: 'grey' },
+  greyText: { color: Colors.lightText },
   whiteText: { color: 'white' },
   slot: {
     minHeight: 40,

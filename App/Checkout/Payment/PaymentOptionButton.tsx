@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { Colors } from '../../Theme/Colors';
 import { Fonts } from '../../Theme/Fonts';
 import type { PaymentIcon } from './paymentOptions';
+import { Colors } from '../../Theme/Colors';
 
 export type PaymentOptionButtonProps = {
   label: string;

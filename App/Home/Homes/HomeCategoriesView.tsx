@@ -11,6 +11,7 @@ import { decodeName } from '../decodeName';
 import type { ProductListParams } from '../ProductList/ProductListParams';
 import { ChatButton } from './ChatButton';
 import { HomeCategoryCard } from './HomeCategoryCard';
+import { headerOfTab } from './homeTabHeaderOptions';
 import { HomeSlideShow } from './HomeSlideShow';
 import { isOpenableChatLink } from './openChatLink';
 import { SearchBarButton } from './SearchBarButton';
@@ -77,6 +78,9 @@ export function HomeCategoriesView({ slides, configuration, categories }: HomeDa
     </View>
   );
 }
+
+// Shown as the `Home` route itself, the view brings the home tab's header (the store's name, no back button).
+HomeCategoriesView.navigationOptions = headerOfTab('Home', Translator.locale);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },

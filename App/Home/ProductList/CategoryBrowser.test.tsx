@@ -57,6 +57,15 @@ describe('the category browser', () => {
     expect(screen.getByText('Decor & Lighting')).toBeOnTheScreen();
   });
 
+  it('takes its title from the category when the link that opened it carried only the id', async () => {
+    showCategory('32', '');
+    expect(await screen.findByTestId('product-card-114')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(current().params).toMatchObject({ categoryId: '32', title: 'Decor & Lighting' }),
+    );
+    expect(screen.getByText('Decor & Lighting')).toBeOnTheScreen();
+  });
+
   it("opens the category's all products beside it, and shows them in the grid", async () => {
     showCategory('3', 'Home');
     fireEvent.press(await screen.findByTestId('all-products-row'));

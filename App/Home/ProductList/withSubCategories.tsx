@@ -2,6 +2,7 @@ import React, { type ComponentType, useEffect } from 'react';
 
 import { hoistScreenStatics } from '../../Navigation/screenSelector';
 import type { ScreenComponent } from '../../Navigation/screenTypes';
+import { useRouteTitle } from '../../Navigation/useRouteTitle';
 import { useListSettings } from '../settings';
 import type { CategoryPage, CategoryPageVariables } from './documents';
 import { useSubCategories } from './useSubCategories';
@@ -26,6 +27,7 @@ export function withSubCategories<P extends object>(
   function WithSubCategories(props: P) {
     const [state, { setSortType, setInstock, refetch, loadMore }] = useSubCategories();
     const { homeSortType, hideOutOfStock } = useListSettings();
+    useRouteTitle('title', state.data?.category?.name);
     useEffect(() => {
       setSortType(homeSortType ?? '');
       setInstock(hideOutOfStock);

@@ -57,3 +57,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   empty: { margin: 20, fontSize: 16, textAlign: 'center' },
 });
+
+// The stack's header would otherwise read the route's name.
+SearchListView.navigationOptions = () => ({ title: Translator.t('search') });

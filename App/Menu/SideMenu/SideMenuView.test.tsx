@@ -4,7 +4,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
@@ -143,6 +143,17 @@ describe('the side menu signed in', () => {
     );
     expect(screen.queryByTestId('side-menu')).toBeNull();
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('puts the sign-out in the list after its last row, so that it scrolls with the rows and covers none', async () => {
+    const session = await signIn(store, 2, 'en');
+    renderMenu(storeClient(store.graphqlURL, session), signedInState());
+    const list = await screen.findByTestId('side-menu-list');
+    const rows = within(list)
+      .getAllByTestId(/^side-menu-/)
+      .map((row) => row.props.testID as string);
+    expect(rows.at(-1)).toBe('side-menu-sign-out');
+    expect(rows).toContain('side-menu-bankAccounts');
   });
 
   it('signs out on the device when the store cannot be reached, once the shopper has been told', async () => {

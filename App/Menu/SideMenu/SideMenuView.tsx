@@ -181,7 +181,10 @@ export function SideMenuView({
   };
 
   const press = (entry: FixedEntry) => () => {
-    if ('route' in entry) navigation.navigate(entry.route);
+    if ('route' in entry) {
+      closeDrawer(navigation);
+      navigation.navigate(entry.route);
+    }
     else if (entry.action === 'language') openLanguageSheet();
     else openChat();
   };
@@ -196,12 +199,15 @@ export function SideMenuView({
         onEdit={() => navigation.navigate('EditProfile')}
         onPressName={openProfileOrLogin}
       />
-      <ScrollView style={styles.list} contentContainerStyle={styles.listBody}>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listBody} testID="side-menu-list">
         {links.map((item, index) => (
           <MenuRow
             key={item.item_id ?? `link-${index}`}
             label={decode(item.title ?? '')}
-            onPress={() => openMenuLink(item)}
+            onPress={() => {
+              closeDrawer(navigation);
+              openMenuLink(item);
+            }}
             testID={`side-menu-link-${item.item_id ?? index}`}
           />
         ))}
@@ -217,23 +223,24 @@ export function SideMenuView({
             />
           );
         })}
+        {signedIn ? (
+          <RoundedButton
+            text={Translator.t('signOut')}
+            loading={signingOut}
+            color={Colors.sidemenu2signoutTextcolor}
+            onPress={() => void signOut()}
+            style={styles.signOut}
+            textStyle={styles.signOutText}
+            testID="side-menu-sign-out"
+          />
+        ) : null}
       </ScrollView>
-      {signedIn ? (
-        <RoundedButton
-          text={Translator.t('signOut')}
-          loading={signingOut}
-          color={Colors.sidemenu2signoutTextcolor}
-          onPress={() => void signOut()}
-          style={styles.signOut}
-          textStyle={styles.signOutText}
-          testID="side-menu-sign-out"
-        />
-      ) : null}
     </View>
   );
 }
 
-SideMenuView.navigationOptions = { title: 'SideMenu' };
+// As a route of its own (a store link), the header names it as the tab homes' menu tab does.
+SideMenuView.navigationOptions = () => ({ title: Translator.t('menu') });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.sideMenu2ContainerbackgroundColor },

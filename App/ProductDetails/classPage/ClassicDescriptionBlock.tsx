@@ -43,7 +43,8 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: Fonts.type.bold, textAlign, marginHorizontal: 10 },
   content: { paddingHorizontal: 10, paddingBottom: 10, paddingTop: 5 },
-  page: { height: PAGE_HEIGHT, flex: 0 },
+  // A fixed height, not a flex share: in a scrolling page a share of nothing is nothing.
+  page: { height: PAGE_HEIGHT, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   spacer: { height: 30 },
   separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.lightText },
 });

@@ -37,6 +37,7 @@ import {
 import type { ClassChoice, ClassProduct, FetchedProduct } from './classProductTypes';
 import { ClassReviewWindow } from './ClassReviewWindow';
 import { OptionValueChooser } from './OptionValueChooser';
+import { ProductNotFound } from '../ProductNotFound';
 import { ProductImageCarousel } from './ProductImageCarousel';
 import { RelatedProductsStrip } from './RelatedProductsStrip';
 
@@ -184,6 +185,7 @@ function ProductDetails2Screen(props: Props) {
   }, [reviewLoading, product, rate, ratingText, login.customer, props, data]);
 
   if (data.networkStatus === 8) return <ConnectionErrorView data={data as never} />;
+  if (!data.loading && data.product === null) return <ProductNotFound />;
 
   const prices = priceLines(product, fetched, params.price, (amount) => PriceFormat.format(amount));
   const rating = shownRating(product);

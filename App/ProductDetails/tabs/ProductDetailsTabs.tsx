@@ -4,12 +4,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ConnectionErrorView } from '../../Components/ConnectionErrorView';
 import { LoadingView } from '../../Components/LoadingView';
 import { Translator } from '../../I18n/Translator';
+import { useRouteTitle } from '../../Navigation/useRouteTitle';
 import { WebView } from '../../Platform/WebView';
 import type { ProductType } from '../../Products/types';
 import { buildPlainHtmlPage } from '../classPage/buildPlainHtmlPage';
 import type { ClassicReview } from '../classPage/ClassicReviewsList';
 import { RelatedProductsStrip } from '../classPage/RelatedProductsStrip';
 import { windowHeight } from '../layout';
+import { productDetailsNavigationOptions } from '../productDetailsHeader';
+import { ProductNotFound } from '../ProductNotFound';
 import type { ProductDetails } from '../types';
 import { useProductDetails } from '../useProductDetails';
 import { useRelatedProducts } from '../useRelatedProducts';
@@ -64,15 +67,19 @@ export function ProductDetailsTabs() {
   const [{ data: product, error, loading }, { refetchDetails }] = useProductDetails();
   const [{ data: reviews }] = useShowReviews();
   const [{ relatedProducts }] = useRelatedProducts();
+  useRouteTitle('name', product?.name);
   if (!product && loading) return <LoadingView />;
   if (!product && error) return <ConnectionErrorView newTheme networkStatus={8} refetch={refetchDetails} />;
-  return <ProductTabsView data={{ product: product ?? undefined, reviews, relatedProducts }} />;
+  if (!product) return <ProductNotFound />;
+  return <ProductTabsView data={{ product, reviews, relatedProducts }} />;
 }
 
 ProductDetailsTabs.version = 2 as const;
+ProductDetailsTabs.navigationOptions = productDetailsNavigationOptions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   content: { flexGrow: 1 },
-  page: { height: PAGE_HEIGHT, flex: 0 },
+  // A fixed height, not a flex share: in a scrolling page a share of nothing is nothing.
+  page: { height: PAGE_HEIGHT, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });

@@ -53,6 +53,6 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   current: { borderBottomWidth: 3, borderBottomColor: '#009de6' },
-  text: { color: '#becbd1' },
+  text: { color: Colors.lightText },
   currentText: { color: 'black' },
 });

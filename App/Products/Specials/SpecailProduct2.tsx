@@ -26,7 +26,10 @@ function SpecailProduct2View({ data }: SortableQueryProps<SpecialsAnswer>) {
 }
 SpecailProduct2View.displayName = 'SpecailProduct2';
 
-export const SpecailProduct2: ScreenComponent = SpecailProduct2View;
+// Opened as the specials route (not a tab), the stack's header needs a title of its own.
+export const SpecailProduct2: ScreenComponent = Object.assign(SpecailProduct2View, {
+  navigationOptions: () => ({ title: Translator.t('SpecailProduct') }),
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },

@@ -3,6 +3,7 @@ import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/
 import React, { useCallback, useMemo, useRef } from 'react';
 
 import { hoistScreenStatics } from '../../../Navigation/screenSelector';
+import { useRouteTitle } from '../../../Navigation/useRouteTitle';
 import type { ScreenComponent } from '../../../Navigation/screenTypes';
 import { isZidProxy } from '../../../Shell/endpoint';
 import {
@@ -67,6 +68,7 @@ export function withClassicCategoryData(View: ClassicListView): ScreenComponent 
       notifyOnNetworkStatusChange: true,
     });
     const { refetch, fetchMore } = query;
+    useRouteTitle('title', (query.data?.category as { name?: string | null } | null | undefined)?.name);
     // Read by the actions without redrawing: the latest answer, the sort last chosen, the page on its way.
     const current = useRef(query);
     current.current = query;
