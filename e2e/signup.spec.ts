@@ -80,8 +80,15 @@ for (const language of ['ar', 'en'] as const) {
       const first = page.getByTestId('signup-firstname');
       const last = page.getByTestId('signup-lastname');
       await expect(first).toBeVisible();
-      const [firstBox, lastBox] = [(await first.boundingBox())!, (await last.boundingBox())!];
-      expect(Math.abs(firstBox.y - lastBox.y)).toBeLessThan(2);
+      const boxes = async () => [(await first.boundingBox())!, (await last.boundingBox())!];
+      // The fonts come after the first drawing, and the form settles once they have.
+      await expect
+        .poll(async () => {
+          const [a, b] = await boxes();
+          return Math.abs(a.y - b.y);
+        })
+        .toBeLessThan(2);
+      const [firstBox, lastBox] = await boxes();
       if (language === 'ar') expect(firstBox.x).toBeGreaterThan(lastBox.x + lastBox.width - 1);
       else expect(firstBox.x + firstBox.width).toBeLessThan(lastBox.x + 1);
       for (const field of [first, last]) {
