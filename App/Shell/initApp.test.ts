@@ -30,6 +30,7 @@ jest.mock('../Navigation/ScreenRegistry', () => {
   return {
     setScreensInNavigation: (screens: unknown) =>
       steps.push(`setScreensInNavigation ${JSON.stringify(screens)}`),
+    loadScreen: async (name: string) => void steps.push(`loadScreen ${name}`),
   };
 });
 
@@ -53,7 +54,7 @@ beforeEach(() => {
   jest.mocked(initLanguage).mockImplementation(async () => void steps.push('language'));
 });
 
-it('waits for fonts, configuration and language, then applies the configuration before the registry loads', async () => {
+it('waits for fonts, configuration and language, applies the configuration before the registry loads, then loads the configured home', async () => {
   jest.mocked(loadAppConfiguration).mockImplementation(async () => {
     steps.push('configuration');
     return configuration;
@@ -67,14 +68,15 @@ it('waits for fonts, configuration and language, then applies the configuration 
     `updateColors ${JSON.stringify(configuration.colors)}`,
     'ScreenRegistry loaded',
     `setScreensInNavigation ${JSON.stringify(configuration.screens)}`,
+    'loadScreen Home',
   ]);
   expect(initLanguage).toHaveBeenCalledWith(client, dispatch);
 });
 
-it('without a configuration: translations without overrides, and the registry waits for the navigator', async () => {
+it('without a configuration: translations without overrides, then the default home', async () => {
   jest.mocked(loadAppConfiguration).mockResolvedValue(undefined);
   await initApp(client, dispatch);
-  expect(steps.slice(2)).toEqual(['loadTranslations']);
+  expect(steps.slice(2)).toEqual(['loadTranslations', 'loadScreen Home']);
   expect(dispatch).not.toHaveBeenCalled();
 });
 

@@ -60,4 +60,8 @@ export async function initApp(client: ApolloClient, dispatch: Dispatch<UnknownAc
     withTimeLimit(initLanguage(client, dispatch), 'The store', REQUEST_TIME_LIMIT_MS),
   ]);
   applyConfiguration(configuration, dispatch);
+  // The configured home's module arrives before the navigator mounts, so the home draws at once.
+  const { loadScreen } =
+    require('../Navigation/ScreenRegistry') as typeof import('../Navigation/ScreenRegistry');
+  await loadScreen('Home');
 }
