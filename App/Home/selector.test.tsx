@@ -47,7 +47,7 @@ describe('the home selector', () => {
 });
 
 describe('the home designs', () => {
-  it('load only the chosen design module, and the legacy home query only for a classic one', async () => {
+  it("load only the chosen design's family, and the legacy home query only for a classic one", async () => {
     jest.isolateModules(() => {
       // The modules as jest loads them (it has no chunks): the selector asks for these.
       const designs = require('../../jest/homeDesigns') as typeof import('./Homes/homeDesigns');
@@ -64,9 +64,9 @@ describe('the home designs', () => {
     select('Home4');
     expect(called()).toEqual([]);
     await (select('Home3') as LazyScreen).preload();
-    expect(called()).toEqual(['loadHome3', 'loadLegacyHomeData']);
+    expect(called()).toEqual(['loadClassicHomes', 'loadLegacyHomeData']);
     await (select('Home5') as LazyScreen).preload();
-    expect(called()).toEqual(['loadHome3', 'loadHome5', 'loadLegacyHomeData']);
+    expect(called()).toEqual(['loadClassicHomes', 'loadLegacyHomeData', 'loadTabbedHomes']);
   });
 });
 let chosen: { select: typeof HomeScreenSelector; loads: (readonly [string, jest.SpyInstance])[] } | undefined;

@@ -1,8 +1,6 @@
-// The home designs' modules. Each loads when the configuration names it: the web build splits every
-// `import()` into a chunk of its own, so the first chunk carries none of them.
-export const loadHome2 = () => import('./Home2');
-export const loadHome3 = () => import('./Home3');
-export const loadHome4 = () => import('./Home4');
-export const loadHome5 = () => import('./Home5');
-export const loadTabHomes = () => import('./tabHomes');
+// The home designs' modules, in two families that share their pieces. Each loads when the configuration
+// names one of its designs: the web build splits every `import()` into a chunk of its own, and what two
+// chunks share goes into the code loaded at start, so a family is one chunk.
+export const loadClassicHomes = () => import('./classicHomes');
+export const loadTabbedHomes = () => import('./tabbedHomes');
 export const loadLegacyHomeData = () => import('./withLegacyHomeData');
