@@ -19,6 +19,7 @@ module.exports = {
     '^(\\.\\.?/)+(Navigation/)?lazyAreas$': '<rootDir>/jest/lazyAreas.ts',
     '^(\\.\\.?/)+(Shell/)?parseLoaders$': '<rootDir>/jest/parseLoaders.ts',
     '^\\./homeDesigns$': '<rootDir>/jest/homeDesigns.ts',
+    '^\\./tableLoaders$': '<rootDir>/jest/tableLoaders.ts',
   },
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmPackages.join('|')}))`,
