@@ -18,6 +18,8 @@ module.exports = {
     '^parse/react-native(\\.js)?$': 'parse/node',
     '^(\\.\\.?/)+(Navigation/)?lazyAreas$': '<rootDir>/jest/lazyAreas.ts',
     '^(\\.\\.?/)+(Shell/)?parseLoaders$': '<rootDir>/jest/parseLoaders.ts',
+    '^\\./homeDesigns$': '<rootDir>/jest/homeDesigns.ts',
+    '^\\./tableLoaders$': '<rootDir>/jest/tableLoaders.ts',
   },
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmPackages.join('|')}))`,

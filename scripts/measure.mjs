@@ -57,6 +57,8 @@ const floor = buildFloor(root, path.join(root, '.tmp', 'floor'));
 
 const chunks = chunksOf(outDir);
 const entry = chunks.find((chunk) => chunk.entry);
+// Every script the page names loads before anything is drawn, the shared chunk of the later ones too.
+const startupGzip = chunks.filter((chunk) => chunk.entry).reduce((sum, chunk) => sum + chunk.gzip, 0);
 const packages = entryPackages(outDir);
 const glyphs = packages.filter((p) => p.pkg === '@expo/vector-icons');
 
@@ -92,6 +94,8 @@ const report = {
     entryGzip: entry.gzip,
     floorGzip: floor.gzip,
     ratioToFloor: Math.round((entry.gzip / floor.gzip) * 100) / 100,
+    startupGzip,
+    startupRatioToFloor: Math.round((startupGzip / floor.gzip) * 100) / 100,
     chunks: chunks.map(({ name, entry: first, raw, gzip }) => ({ name, entry: first, raw, gzip })),
     entryByPackage: packages.slice(0, 25),
     iconPackage: glyphs[0] ?? null,
@@ -107,6 +111,9 @@ fs.writeFileSync(path.join(root, 'dist-measure', 'report.json'), JSON.stringify(
 
 console.log(
   `\nFirst chunk: ${kb(entry.gzip)} gzip; floor ${kb(floor.gzip)}; ${report.bundle.ratioToFloor}x the floor`,
+);
+console.log(
+  `Scripts the page names (all loaded at start): ${kb(startupGzip)} gzip; ${report.bundle.startupRatioToFloor}x the floor's first chunk`,
 );
 console.log(
   `Chunks: ${chunks.length} (${

@@ -1,6 +1,5 @@
-import { ArabicTranslations } from './ar';
-import { EnglishTranslations } from './en';
 import { getLocale } from './appLocale';
+import { BUILT_IN_LANGUAGES, builtInTables } from './builtInTables';
 import { languageOf } from './languageOf';
 import { showPageLanguage } from '../Platform/pageLanguage';
 
@@ -22,8 +21,6 @@ export const LAYOUT_KEYS: readonly string[] = [
   'alignItems',
 ];
 
-const BUILT_IN: TranslationTables = { en: EnglishTranslations, ar: ArabicTranslations };
-
 let loaded: { locale: string; translations: TranslationTables } | undefined;
 
 const has = (table: TranslationTable | undefined, key: string): table is TranslationTable =>
@@ -42,7 +39,8 @@ export const LocaleHelper = { isRTL };
  */
 function resolveLocale(code: string, tables: TranslationTables): string {
   const language = languageOf(code);
-  return language !== '' && Object.prototype.hasOwnProperty.call(tables, language)
+  return language !== '' &&
+    (BUILT_IN_LANGUAGES.includes(language) || Object.prototype.hasOwnProperty.call(tables, language))
     ? language
     : FALLBACK_LANGUAGE;
 }
@@ -56,12 +54,13 @@ function writeTexts(target: Record<string, string>, source: unknown): void {
 }
 
 function buildTables(overrides: LocaleOverrides | null | undefined): TranslationTables {
-  if (!overrides || typeof overrides !== 'object') return BUILT_IN;
+  const builtIn = builtInTables();
+  if (!overrides || typeof overrides !== 'object') return builtIn;
   // Null-prototype tables: keys come from remote data and must not reach Object.prototype.
   const tables: Record<string, Record<string, string>> = Object.create(null);
   const tableFor = (language: string) => {
     if (!tables[language]) {
-      const base = Object.prototype.hasOwnProperty.call(BUILT_IN, language) ? BUILT_IN[language] : {};
+      const base = Object.prototype.hasOwnProperty.call(builtIn, language) ? builtIn[language] : {};
       tables[language] = Object.assign(Object.create(null), base);
     }
     return tables[language];
@@ -92,11 +91,11 @@ function marker(locale: string, key: string): string {
 export const Translator = {
   /** The current language: two lowercase letters with a table behind them ("ar" when nothing else fits). */
   get locale(): string {
-    return loaded ? loaded.locale : resolveLocale(getLocale(), BUILT_IN);
+    return loaded ? loaded.locale : resolveLocale(getLocale(), builtInTables());
   },
 
   get translations(): TranslationTables {
-    return loaded ? loaded.translations : BUILT_IN;
+    return loaded ? loaded.translations : builtInTables();
   },
 
   /**

@@ -1,8 +1,11 @@
+import { ArabicOnlyTranslations } from './arOnly';
+
 /**
  * The Arabic texts. Arabic is also the fallback language: it stands in for every key that another language's
  * table lacks.
  */
 export const ArabicTranslations: Readonly<Record<string, string>> = Object.freeze({
+  ...ArabicOnlyTranslations,
   flexDirection: 'row-reverse',
   noChats: 'لا توجد لديك محادثات',
   writeToStore: 'راسل المتجر',
@@ -407,24 +410,11 @@ export const ArabicTranslations: Readonly<Record<string, string>> = Object.freez
   Stores: 'المتاجر',
   AllProduct: 'جميع المنتجات',
   SoldBy: 'البائع :',
-  // Keys only the Arabic table carries: English shows these texts as well.
-  mobile: 'الموبايل 050 ',
-  confirmPassword: 'تأكيد كلمة المرور',
-  Messages: 'المحادثة',
-  'needtobeloggedin.': 'لاستكمال الطلب لابد من تسجيل الدخول',
-  mobieVerifyCode: 'رمز التاكيد',
-  mobieVerifyError: 'الرمز غير صحيح',
-  selectBillingAddress: 'اختيار عنوان الدفع',
   missingitems340: 'طلب ناقص',
   missingitems: 'طلب ناقص',
   inshipping: 'قيد الشحن',
   ContactusMobile: 'إتصل بنا : ',
-  ProductCarts: 'سله المنجات',
-  shop: 'اضف منتجات الي سله التسوق',
-  shopKnow: 'تسوق الان',
-  Color: 'الالوان',
   sold: 'تم الشراء',
-  ResendCode: 'إعادة إرسال',
   closeWindow: 'إغلاق',
   receiptNotPicture: 'يرجى اختيار صورة للإيصال (JPEG أو PNG أو GIF أو WebP أو HEIC)',
   receiptTooLarge: 'حجم الصورة أكبر من %s ميجابايت، يرجى اختيار صورة أصغر',

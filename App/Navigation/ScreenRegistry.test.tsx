@@ -54,9 +54,9 @@ describe('getScreen', () => {
     expect(variantKeyFor('Home')).toBe('Home3');
   });
 
-  it("gives the home's screens at once and the other areas' as screens that load on first use", () => {
-    expect(isLazyScreen(getScreen('Home'))).toBe(false);
+  it("gives the catalogue's screens at once, the home's design and the other areas' as screens that load on first use", () => {
     expect(isLazyScreen(getScreen('SearchScreen'))).toBe(false);
+    expect(isLazyScreen(getScreen('Home'))).toBe(true);
     const cart = getScreen('CartScreen');
     expect(isLazyScreen(cart)).toBe(true);
     expect(getScreen('CartScreen')).toBe(cart);

@@ -1,5 +1,6 @@
 // Loading this module loads the screen modules of the home's selectors: only after the configuration is
-// applied. The other areas' selectors load with their area, on first use.
+// applied. The home designs load one by one as they are chosen; the other areas' selectors load with their
+// area, on first use.
 import {
   CategoriesScreenSelector,
   HomeScreenSelector,
@@ -8,7 +9,7 @@ import {
 } from '../Home/selector';
 import { SpecialProductsScreenSelector, WishlistScreenSelector } from '../Products/selector';
 import { loadAccountArea, loadCheckoutArea, loadMenuArea, loadProductDetailsArea } from './lazyAreas';
-import { exportOf, lazyScreen } from './lazyScreen';
+import { exportOf, isLazyScreen, lazyScreen } from './lazyScreen';
 import type { ScreenComponent, ScreenSelector } from './screenTypes';
 
 /** A selector that arrives with its area. */
@@ -84,12 +85,12 @@ export function getScreen(name: RegistryName): ScreenComponent {
   );
 }
 
-/** The configured screen itself, its area loaded first when need be. */
+/** The configured screen itself, its area or its design's module loaded first when need be. */
 export async function loadScreen(name: RegistryName): Promise<ScreenComponent> {
   const entry = registry[name];
-  if (!isLater(entry)) return entry(keyFor(name, entry));
-  const selector = await entry.later();
-  return selector(keyFor(name, selector));
+  const selector = isLater(entry) ? await entry.later() : entry;
+  const screen = selector(keyFor(name, selector));
+  return isLazyScreen(screen) ? screen.preload() : screen;
 }
 
 /** Every variant key a registry name's selector knows, its default first. */

@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import type { Dispatch, UnknownAction } from 'redux';
 
+import { loadBuiltInTables } from '../I18n/builtInTables';
 import { loadTranslations } from '../I18n/Translator';
 import { setStatusBarColors } from '../Navigation/statusBar';
 import { updateColors } from '../Theme/Colors';
@@ -22,6 +23,8 @@ jest.mock('../Theme/loadFonts', () => ({ loadFonts: jest.fn() }));
 jest.mock('./remoteConfiguration', () => ({ loadAppConfiguration: jest.fn() }));
 jest.mock('./startupLanguage', () => ({ initLanguage: jest.fn(), applyStartup: jest.fn() }));
 jest.mock('../I18n/Translator', () => ({ loadTranslations: jest.fn() }));
+jest.mock('../I18n/appLocale', () => ({ getLocale: () => 'en' }));
+jest.mock('../I18n/builtInTables', () => ({ loadBuiltInTables: jest.fn() }));
 jest.mock('../Theme/Colors', () => ({ updateColors: jest.fn() }));
 jest.mock('../Navigation/statusBar', () => ({ setStatusBarColors: jest.fn() }));
 jest.mock('../Navigation/ScreenRegistry', () => {
@@ -30,6 +33,7 @@ jest.mock('../Navigation/ScreenRegistry', () => {
   return {
     setScreensInNavigation: (screens: unknown) =>
       steps.push(`setScreensInNavigation ${JSON.stringify(screens)}`),
+    loadScreen: async (name: string) => void steps.push(`loadScreen ${name}`),
   };
 });
 
@@ -51,30 +55,33 @@ beforeEach(() => {
   jest.mocked(setStatusBarColors).mockImplementation(record('setStatusBarColors'));
   jest.mocked(loadFonts).mockImplementation(async () => void steps.push('fonts'));
   jest.mocked(initLanguage).mockImplementation(async () => void steps.push('language'));
+  jest.mocked(loadBuiltInTables).mockImplementation(async (locale) => void steps.push(`tables ${locale}`));
 });
 
-it('waits for fonts, configuration and language, then applies the configuration before the registry loads', async () => {
+it('waits for fonts, configuration and language, applies the configuration before the registry loads, then loads the configured home', async () => {
   jest.mocked(loadAppConfiguration).mockImplementation(async () => {
     steps.push('configuration');
     return configuration;
   });
   await initApp(client, dispatch);
-  expect(steps.slice(0, 3).sort()).toEqual(['configuration', 'fonts', 'language']);
-  expect(steps.slice(3)).toEqual([
+  expect(steps.slice(0, 4).sort()).toEqual(['configuration', 'fonts', 'language', 'tables en']);
+  expect(steps.indexOf('tables en')).toBeGreaterThan(steps.indexOf('language'));
+  expect(steps.slice(4)).toEqual([
     `dispatch ${JSON.stringify({ type: 'SET_CONFIGURATIONS', configurations: configuration })}`,
     `setStatusBarColors ${JSON.stringify(configuration.statusBarColors)}`,
     `loadTranslations ${JSON.stringify(configuration.locales)}`,
     `updateColors ${JSON.stringify(configuration.colors)}`,
     'ScreenRegistry loaded',
     `setScreensInNavigation ${JSON.stringify(configuration.screens)}`,
+    'loadScreen Home',
   ]);
   expect(initLanguage).toHaveBeenCalledWith(client, dispatch);
 });
 
-it('without a configuration: translations without overrides, and the registry waits for the navigator', async () => {
+it('without a configuration: translations without overrides, then the default home', async () => {
   jest.mocked(loadAppConfiguration).mockResolvedValue(undefined);
   await initApp(client, dispatch);
-  expect(steps.slice(2)).toEqual(['loadTranslations']);
+  expect(steps.slice(3)).toEqual(['loadTranslations', 'loadScreen Home']);
   expect(dispatch).not.toHaveBeenCalled();
 });
 
@@ -90,6 +97,8 @@ it('fails when no language can be had', async () => {
   jest.mocked(initLanguage).mockRejectedValue(new Error('offline'));
   await expect(initApp(client, dispatch)).rejects.toThrow('offline');
   expect(loadTranslations).not.toHaveBeenCalled();
+  // The error panel still has its texts.
+  expect(steps).toContain('tables en');
 });
 
 it('gives the whole start one time limit: two store requests of 10 s in a row fail it at 15 s', async () => {

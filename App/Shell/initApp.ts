@@ -2,6 +2,8 @@ import { Platform } from 'react-native';
 import type { ApolloClient } from '@apollo/client';
 import type { Dispatch, UnknownAction } from 'redux';
 
+import { getLocale } from '../I18n/appLocale';
+import { loadBuiltInTables } from '../I18n/builtInTables';
 import { loadTranslations } from '../I18n/Translator';
 import { setStatusBarColors } from '../Navigation/statusBar';
 import { ConfigurationsCreators, type Configuration } from '../State/Slices/ConfigurationsSlice';
@@ -52,12 +54,27 @@ export async function initApp(client: ApolloClient, dispatch: Dispatch<UnknownAc
   // Phones need a face registered before a text names it; a browser draws the fallback face and swaps the
   // font in once it has arrived, so the first screen need not wait for the files there.
   const fonts = loadFontsOrSystem();
-  const [, configuration] = await Promise.all([
-    Platform.OS === 'web' ? undefined : fonts,
-    loadAppConfiguration(),
-    // One time limit for the whole start: a store that takes the connection and never answers shows the
-    // error panel once it has passed, however many of its requests the start asks in a row.
-    withTimeLimit(initLanguage(client, dispatch), 'The store', REQUEST_TIME_LIMIT_MS),
-  ]);
+  let configuration: Configuration | undefined;
+  try {
+    [, configuration] = await Promise.all([
+      Platform.OS === 'web' ? undefined : fonts,
+      loadAppConfiguration(),
+      // One time limit for the whole start: a store that takes the connection and never answers shows the
+      // error panel once it has passed, however many of its requests the start asks in a row.
+      withTimeLimit(
+        initLanguage(client, dispatch).then(() => loadBuiltInTables(getLocale())),
+        'The store',
+        REQUEST_TIME_LIMIT_MS,
+      ),
+    ]);
+  } catch (error) {
+    // The error panel speaks the language the start got as far as.
+    await loadBuiltInTables(getLocale()).catch(() => undefined);
+    throw error;
+  }
   applyConfiguration(configuration, dispatch);
+  // The configured home's module arrives before the navigator mounts, so the home draws at once.
+  const { loadScreen } =
+    require('../Navigation/ScreenRegistry') as typeof import('../Navigation/ScreenRegistry');
+  await loadScreen('Home');
 }
