@@ -21,9 +21,13 @@ function iconContrast(control: Locator): Promise<number> {
       });
       return 0.2126 * R + 0.7152 * G + 0.0722 * B;
     };
-    // The glyph is the innermost text: the icon fonts draw it as a character.
+    // The glyph is the innermost text a person sees: a tab draws its chosen and its idle icon one over the
+    // other and shows one of them.
     const glyph = [...element.querySelectorAll('*')].find(
-      (node) => node.children.length === 0 && (node.textContent ?? '').trim() !== '',
+      (node) =>
+        node.children.length === 0 &&
+        (node.textContent ?? '').trim() !== '' &&
+        node.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
     );
     if (!glyph) throw new Error('no glyph in the control');
     // The ground is whatever is painted under the glyph, an ancestor or a layer laid behind it (the header's).
