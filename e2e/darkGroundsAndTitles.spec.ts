@@ -77,6 +77,9 @@ for (const language of ['en', 'ar'] as const) {
     }, testInfo) => {
       const { remove } = await openDesign(page, language, { Categories: 'Vendors' }, '/Categories/0');
       try {
+        await expect(
+          page.locator('[data-testid^="vendor-row"]').filter({ visible: true }).first(),
+        ).toBeVisible();
         await expect(page.getByRole('heading', { name: STORES[language] })).toBeVisible();
         await expect(page.getByTestId('header-back').filter({ visible: true })).toHaveCount(1);
         expect(await untitledHeaders(page)).toEqual([]);

@@ -104,7 +104,7 @@ describe('the new-theme sign-up checks its fields', () => {
 });
 
 describe('the sign-up title', () => {
-  it.each(['SignUp', 'SignUpByMobileAndPassword'])('heads %s', async (key) => {
+  it.each(['SignUp', 'SignUp2', 'SignUpByMobileAndPassword'])('heads %s', async (key) => {
     await openSignUp(key);
     expect(await screen.findByRole('header', { name: 'Sign Up' })).toBeOnTheScreen();
   });
