@@ -7,6 +7,7 @@ import path from 'node:path';
 import { demoAppId, publishConfiguration, publishNotification } from './parseAdmin';
 import { type DesignName, galleryRounds } from './gallery/designs';
 import { drawnFaults } from './gallery/drawnFaults';
+import { untitledHeaders } from './gallery/untitledHeaders';
 import { tap } from './support/person';
 import {
   addToCart,
@@ -176,7 +177,8 @@ for (const language of ['ar', 'en'] as const satisfies readonly Language[]) {
         await page.screenshot({
           path: path.join(testInfo.project.outputDir, 'gallery', language, `${label}.png`),
         });
-        for (const fault of await drawnFaults(page, language)) faults.push(`${label}: ${fault}`);
+        const found = [...(await drawnFaults(page, language)), ...(await untitledHeaders(page))];
+        for (const fault of found) faults.push(`${label}: ${fault}`);
       });
     };
 

@@ -49,7 +49,9 @@ export function SignUp2({ register, signUpLoading, navigation }: SignUpHookProps
         >
           <Entypo name={rtl ? 'chevron-right' : 'chevron-left'} size={26} color="white" />
         </TouchableOpacity>
-        <Text style={styles.title}>{Translator.t('signup')}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {Translator.t('signup')}
+        </Text>
       </View>
       <AccountScroll contentContainerStyle={styles.content}>
         <LoginForm

@@ -54,6 +54,9 @@ export function SignUpByMobileAndPassword({
     <View style={styles.screen}>
       <AccountScroll contentContainerStyle={styles.content}>
         <AuthBackButton goHome={false} />
+        <Text accessibilityRole="header" style={styles.title}>
+          {Translator.t('signup')}
+        </Text>
         <RoundedTextInput
           value={name}
           onChangeText={setName}
@@ -137,7 +140,17 @@ SignUpByMobileAndPassword.navigationOptions = { headerShown: false };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  content: { paddingHorizontal: 20, paddingTop: 70, paddingBottom: 40, gap: 10 },
+  content: { paddingHorizontal: 20, paddingTop: 15, paddingBottom: 40, gap: 10 },
+  // On the back button's line, clear of it on both sides.
+  title: {
+    fontFamily: Fonts.type.boldNewTheme,
+    fontSize: 18,
+    lineHeight: 30,
+    marginHorizontal: 30,
+    marginBottom: 15,
+    textAlign: 'center',
+    color: Colors.mainColorSignUpNewTheme,
+  },
   error: { ...Fonts.style.description, color: Colors.error, textAlign: 'center' },
   term: { ...Fonts.style.description, color: Colors.Text, textAlign: 'center' },
   link: { color: Colors.mainColorSignUpNewTheme, textDecorationLine: 'underline' },

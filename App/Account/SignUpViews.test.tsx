@@ -103,6 +103,13 @@ describe('the new-theme sign-up checks its fields', () => {
   });
 });
 
+describe('the sign-up title', () => {
+  it.each(['SignUp', 'SignUp2', 'SignUpByMobileAndPassword'])('heads %s', async (key) => {
+    await openSignUp(key);
+    expect(await screen.findByRole('header', { name: 'Sign Up' })).toBeOnTheScreen();
+  });
+});
+
 describe('the terms window', () => {
   it.each([
     ['SignUp', 'Terms&condition'],

@@ -164,4 +164,17 @@ describe('the built-in colours the screens read', () => {
     const { Colors } = fresh();
     expect(contrast(Colors[text]!, Colors[ground]!)).toBeGreaterThanOrEqual(4.5);
   });
+
+  // Icons are not text: 3:1 is the rule for graphics a person must make out.
+  it.each([
+    ...['homeTab', 'favoriteTab', 'cartTab', 'specailTab', 'menuTab'].map((bar) => [
+      `Home4's idle tab icons on the ${bar} bar`,
+      'unActiveTabIcon',
+      bar,
+    ]),
+    ["the classic homes' header icons", 'navigationIconsColor', 'homeTopBarColor'],
+  ])('%s: %s on %s stands out at 3:1 or more', (_, icon, ground) => {
+    const { Colors } = fresh();
+    expect(contrast(Colors[icon]!, Colors[ground]!)).toBeGreaterThanOrEqual(3);
+  });
 });

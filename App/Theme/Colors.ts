@@ -198,7 +198,7 @@ const DEFAULT_COLORS = {
   productItemRowPrice: 'black',
   productItemGridTitle: 'black',
   productItemGridPrice: 'black',
-  unActiveTabIcon: 'black',
+  unActiveTabIcon: '#c8dcf0',
   updatePasswordTextColor: 'black',
   uncheckedCheckBoxColorEditProfile: 'black',
   goToTopBackgroundColor: 'black',

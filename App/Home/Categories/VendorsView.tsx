@@ -1,6 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo } from 'react';
 
+import { Translator } from '../../I18n/Translator';
 import type { SubProductsVendorParams } from '../../Navigation/routeParams';
 import { decodeName } from '../decodeName';
 import { navigateWithKey } from '../navigateWithKey';
@@ -51,4 +52,6 @@ export function VendorsView({ vendors, loading, networkStatus, refetch }: Vendor
   );
 }
 
-VendorsView.navigationOptions = { headerShown: false };
+// In the default home's Stores tab the tab's stack gives the header; opened as a route of its own, the main
+// stack's header names the list and leads back.
+VendorsView.navigationOptions = () => ({ title: Translator.t('Stores') });

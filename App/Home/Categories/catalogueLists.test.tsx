@@ -104,6 +104,15 @@ describe('the vendors list', () => {
     expect(screen.queryByText(/&amp;/)).toBeNull();
   });
 
+  it.each([
+    ['en', 'Stores'],
+    ['ar', 'المتاجر'],
+  ] as const)('opened as a route, is headed "%s" by its stack', async (language, title) => {
+    await speak(language);
+    show('Vendors');
+    expect(await screen.findByRole('heading', { name: title })).toBeOnTheScreen();
+  });
+
   it('opens a vendor with its decoded name', async () => {
     await speak('en');
     show('Vendors');

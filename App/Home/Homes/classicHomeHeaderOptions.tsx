@@ -20,6 +20,8 @@ export function classicHomeHeaderOptions({ transparentBorder }: { transparentBor
         leftIcon="favorite-border"
         rightIcon="shopping-cart"
         thirdIcon="search"
+        // On the home's dark top bar the cart takes its neighbours' colour, not the light headers' cart colour.
+        cartIconStyle={{ color: Colors.navigationIconsColor }}
       />
     );
     const rtl = isRTL(Translator.locale);
