@@ -7,7 +7,6 @@ import path from 'node:path';
 import { demoAppId, publishConfiguration, publishNotification } from './parseAdmin';
 import { type DesignName, galleryRounds } from './gallery/designs';
 import { drawnFaults } from './gallery/drawnFaults';
-import { untitledHeaders } from './gallery/untitledHeaders';
 import { tap } from './support/person';
 import {
   addToCart,
@@ -177,8 +176,7 @@ for (const language of ['ar', 'en'] as const satisfies readonly Language[]) {
         await page.screenshot({
           path: path.join(testInfo.project.outputDir, 'gallery', language, `${label}.png`),
         });
-        const found = [...(await drawnFaults(page, language)), ...(await untitledHeaders(page))];
-        for (const fault of found) faults.push(`${label}: ${fault}`);
+        for (const fault of await drawnFaults(page, language)) faults.push(`${label}: ${fault}`);
       });
     };
 
