@@ -24,6 +24,7 @@ const texts = {
     placeOrder: 'Place order',
     placed: 'Thank you, Your order has been placed successfully',
     paid: 'Your transaction is successful',
+    pay: 'Pay',
     ok: 'Ok',
   },
   ar: {
@@ -36,6 +37,7 @@ const texts = {
     placeOrder: 'إتمام الطلب',
     placed: 'شكراً لك، تم تقديم طلبك بنجاح',
     paid: 'تمت عملية الدفع بنجاح',
+    pay: 'ادفع',
     ok: 'موافق',
   },
 } as const;
@@ -156,7 +158,7 @@ for (const language of ['en', 'ar'] as const) {
       await choosePayment(page, t, 'online');
       await tap(page, page.getByRole('button', { name: t.placeOrder }));
       const gateway = page.frameLocator('[data-testid="online-payment-page"] iframe');
-      await tap(page, gateway.getByRole('button', { name: 'Pay' }));
+      await tap(page, gateway.getByRole('button', { name: t.pay }));
       const success = page.getByRole('alertdialog').filter({ hasText: t.paid });
       await tap(page, success.getByRole('button', { name: t.ok }));
       await expect(page.getByTestId('cart-finish-message')).toHaveText(t.placed);

@@ -81,8 +81,14 @@ for (const language of ['ar', 'en'] as const) {
       const first = page.getByTestId('signup-firstname');
       const last = page.getByTestId('signup-lastname');
       await expect(first).toBeVisible();
-      const [firstBox, lastBox] = [(await first.boundingBox())!, (await last.boundingBox())!];
-      expect(Math.abs(firstBox.y - lastBox.y)).toBeLessThan(2);
+      const boxes = async () => [(await first.boundingBox())!, (await last.boundingBox())!];
+      // The fonts come after the first drawing, and the form settles once they have.
+      await expect
+        .poll(async () => {
+          const [a, b] = await boxes();
+          return Math.abs(a.y - b.y);
+        })
+        .toBeLessThan(2);
       expect(await readsBefore(language, first, last)).toBe(true);
       for (const field of [first, last]) {
         expect(await field.evaluate((input) => getComputedStyle(input).textAlign)).toBe(

@@ -23,7 +23,7 @@ function Bubble({ entry, own, onResend }: { entry: ChatEntry; own: boolean; onRe
       testID={`chat-message-${own ? 'own' : 'store'}`}
     >
       {/* Whatever a message holds is shown as text: markup in it is never drawn. */}
-      <Text style={[styles.text, own && styles.ownText]} selectable>
+      <Text style={styles.text} selectable>
         {entry.text}
       </Text>
     </View>
@@ -98,8 +98,8 @@ const styles = StyleSheet.create({
   own: { backgroundColor: Colors.primaryColor },
   theirs: { backgroundColor: Colors.leftBackgroundColor },
   sending: { opacity: 0.6 },
+  // Dark words on both bubbles: white on the own bubble's green would fall short of a readable contrast.
   text: { ...Fonts.style.normal, color: 'black' },
-  ownText: { color: 'white' },
   unsent: { ...Fonts.style.small, color: Colors.error, marginTop: 2, textAlign: 'right' },
   inputRow: {
     alignItems: 'flex-end',
@@ -110,6 +110,6 @@ const styles = StyleSheet.create({
   },
   input: { ...Fonts.style.normal, flex: 1, maxHeight: 120, paddingHorizontal: 8, paddingVertical: 6 },
   send: { paddingHorizontal: 12, paddingVertical: 8 },
-  sendText: { ...Fonts.style.normal, color: Colors.primaryColor, fontWeight: '700' },
+  sendText: { ...Fonts.style.normal, color: Colors.primaryColor1, fontWeight: '700' },
   sendIdle: { opacity: 0.4 },
 });

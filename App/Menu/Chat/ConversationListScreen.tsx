@@ -98,6 +98,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
   list: { flex: 1, backgroundColor: 'white' },
-  write: { margin: 16, borderWidth: 0, backgroundColor: Colors.primaryColor },
+  // White reads on the deep accent; on the chat's green it would not.
+  write: { margin: 16, borderWidth: 0, backgroundColor: Colors.primaryColor1 },
   writeText: { color: 'white' },
 });
