@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { publishConfiguration } from './parseAdmin';
-import { leastTextContrast, textContrast } from './support/drawn';
+import { leastTextContrast, textContrast } from './support/contrast';
 import { tap } from './support/person';
 import { type Language, openAppAs, resetStore, storeSession } from './support/shopper';
 

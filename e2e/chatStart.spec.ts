@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
+import { leastTextContrast } from './support/contrast';
 import { tap } from './support/person';
 import { type Language, openAppAs, resetStore } from './support/shopper';
 
@@ -22,27 +23,6 @@ const texts = {
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-/** The contrast of a control's words against its own background, as WCAG counts it. */
-const contrastOf = (control: Locator) =>
-  control.evaluate((element) => {
-    const rgb = (colour: string) => (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
-    const luminance = (colour: string) => {
-      const [r, g, b] = rgb(colour).map((c) => {
-        const s = c / 255;
-        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-      });
-      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-    };
-    const words = element.querySelector('div[dir], span, div:not(:has(*))') ?? element;
-    // The background drawn behind the words: the control's own, else the nearest one that is not clear.
-    let behind: Element | null = element;
-    const clear = (colour: string) => colour === 'transparent' || /,\s*0\)$/.test(colour);
-    while (behind && clear(getComputedStyle(behind).backgroundColor)) behind = behind.parentElement;
-    const background = behind ? getComputedStyle(behind).backgroundColor : 'rgb(255, 255, 255)';
-    const [a, b] = [luminance(getComputedStyle(words).color), luminance(background)];
-    return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
-  });
-
 for (const language of ['en', 'ar'] as Language[]) {
   const t = texts[language];
 
@@ -61,7 +41,7 @@ for (const language of ['en', 'ar'] as Language[]) {
     await expect(visible(page, 'chat-list-none')).toHaveText(t.none);
     const write = visible(page, 'chat-write-to-store');
     await expect(write).toHaveText(t.write);
-    expect(await contrastOf(write)).toBeGreaterThanOrEqual(4.5);
+    expect(await leastTextContrast(write)).toBeGreaterThanOrEqual(4.5);
     await page.screenshot({ path: `test-results/chat-list-empty-${language}.png` });
     await tap(page, write);
 

@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { demoAppId, publishConfiguration, publishNotification } from './parseAdmin';
 import { type DesignName, galleryRounds } from './gallery/designs';
-import { drawnFaults } from './gallery/drawnFaults';
+import { drawnFaults } from './support/drawnFaults';
 import { tap } from './support/person';
 import {
   addToCart,

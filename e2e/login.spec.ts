@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { publishConfiguration } from './parseAdmin';
-import { readingSide, sideOf } from './support/drawn';
+import { readingSide, sideOf } from './support/side';
 import { tap, typeInto } from './support/person';
 
 const storeURL = `http://127.0.0.1:${Number(process.env.STORE_PORT ?? 4400)}`;

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { expect, test } from '@playwright/test';
 
 import { publishConfiguration } from './parseAdmin';
-import { readingSide, sideOf } from './support/drawn';
+import { readingSide, sideOf } from './support/side';
 import { tap, typeInto } from './support/person';
 import { signedInShopper } from './support/shopper';
 import { storeCall } from './support/storeCall';

@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { publishConfiguration } from './parseAdmin';
-import { leastTextContrast, readingSide, textContrast } from './support/drawn';
+import { leastTextContrast, textContrast } from './support/contrast';
+import { readingSide, readsBefore } from './support/side';
 import { tap, typeInto } from './support/person';
 import { storeCall, storeURL } from './support/storeCall';
 
@@ -123,8 +124,7 @@ for (const language of ['ar', 'en'] as const) {
     await expect(last).toHaveValue('Johnson');
     const [firstBox, lastBox] = [(await first.boundingBox())!, (await last.boundingBox())!];
     expect(Math.abs(firstBox.y - lastBox.y)).toBeLessThan(2);
-    if (language === 'ar') expect(firstBox.x).toBeGreaterThan(lastBox.x + lastBox.width - 1);
-    else expect(firstBox.x + firstBox.width).toBeLessThan(lastBox.x + 1);
+    expect(await readsBefore(language, first, last)).toBe(true);
     expect(await first.evaluate((input) => getComputedStyle(input).textAlign)).toBe(readingSide(language));
   });
 

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 
 import { publishConfiguration } from './parseAdmin';
-import { readingSide, sideOf } from './support/drawn';
+import { gapToReadingEdge, readingSide, sideOf } from './support/side';
 import { scrollTo, tap } from './support/person';
 import { storeCall, storeURL } from './support/storeCall';
 
@@ -63,16 +63,13 @@ for (const language of ['en', 'ar'] as const) {
       const choices = page.getByRole('button', { name: /^أحمد الحربي/ });
       await expect(choices.first()).toBeVisible();
       const cancelBox = (await cancel.boundingBox())!;
-      const window = page.viewportSize()!;
       for (const choice of await choices.all()) {
         const box = (await choice.boundingBox())!;
         expect(box.y).toBeLessThan(cancelBox.y);
       }
       // The words stand at the reading side's edge of their row.
       const words = cancel.getByText(t.cancel, { exact: true });
-      const wordsBox = (await words.boundingBox())!;
-      if (language === 'ar') expect(window.width - (wordsBox.x + wordsBox.width)).toBeLessThan(40);
-      else expect(wordsBox.x).toBeLessThan(40);
+      expect(await gapToReadingEdge(page, words, language)).toBeLessThan(40);
       await tap(page, cancel);
       await expect(cancel).toBeHidden();
     });
@@ -85,8 +82,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(cards.first()).toBeVisible();
       const first = (await cards.first().boundingBox())!;
       const window = page.viewportSize()!;
-      if (language === 'ar') expect(window.width - (first.x + first.width)).toBeLessThan(30);
-      else expect(first.x).toBeLessThan(30);
+      expect(await gapToReadingEdge(page, cards.first(), language)).toBeLessThan(30);
       expect(first.x).toBeGreaterThanOrEqual(0);
       expect(first.x + first.width).toBeLessThanOrEqual(window.width);
     });

@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { publishConfiguration } from './parseAdmin';
-import { leastTextContrast, readingSide, textContrast } from './support/drawn';
+import { leastTextContrast, textContrast } from './support/contrast';
+import { readingSide, readsBefore } from './support/side';
 import { tap, typeInto } from './support/person';
 
 const storeURL = `http://127.0.0.1:${Number(process.env.STORE_PORT ?? 4400)}`;
@@ -88,9 +89,7 @@ for (const language of ['ar', 'en'] as const) {
           return Math.abs(a.y - b.y);
         })
         .toBeLessThan(2);
-      const [firstBox, lastBox] = await boxes();
-      if (language === 'ar') expect(firstBox.x).toBeGreaterThan(lastBox.x + lastBox.width - 1);
-      else expect(firstBox.x + firstBox.width).toBeLessThan(lastBox.x + 1);
+      expect(await readsBefore(language, first, last)).toBe(true);
       for (const field of [first, last]) {
         expect(await field.evaluate((input) => getComputedStyle(input).textAlign)).toBe(
           readingSide(language),

@@ -1,8 +1,9 @@
 // What a person would see as broken on the screen in front, found in what the browser draws.
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { axeContrastViolations } from './contrast';
 
 /** A translation table's entries, key and text. */
 function tableEntries(file: string): [string, string][] {
@@ -125,12 +126,9 @@ function pageFaults([rawKeys, routeNames]: readonly [readonly string[], readonly
 export async function drawnFaults(page: Page, language: 'en' | 'ar'): Promise<string[]> {
   const routeNames = ROUTE_NAMES.filter((name) => !TEXTS_OF[language].has(name));
   const own = await page.evaluate(pageFaults, [RAW_KEYS, routeNames] as const);
-  const axe = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
-  const contrast = axe.violations.flatMap((violation) =>
-    violation.nodes.map((node) => ({
-      kind: 'contrast below 4.5:1',
-      what: `${node.target.join(' ')}: ${(node.any[0]?.message ?? node.failureSummary ?? '').slice(0, 140)}`,
-    })),
-  );
+  const contrast = (await axeContrastViolations(page)).map((what) => ({
+    kind: 'contrast below 4.5:1',
+    what,
+  }));
   return [...new Set([...own, ...contrast].map(({ kind, what }) => `${kind}: ${what}`))];
 }
