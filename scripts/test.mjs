@@ -24,12 +24,18 @@ async function integrationTests() {
   const { children, parse, sms, store } = await startParseWithSms({ PARSE_MASTER_KEY: masterKey });
   const stopped = children.map((child) => new Promise((resolve) => child.once('exit', resolve)));
   try {
-    return step('Parse integration tests', 'npx', ['jest', '-c', 'jest.integration.config.js', '--ci'], {
-      PARSE_TEST_SERVER: parse.replace(/\/parse$/, ''),
-      PARSE_TEST_MASTER_KEY: masterKey,
-      PARSE_TEST_SMS: sms,
-      PARSE_TEST_STORE: store,
-    });
+    // The servers stop only after jest: a failing suite that left a socket open must not hold the run.
+    return step(
+      'Parse integration tests',
+      'npx',
+      ['jest', '-c', 'jest.integration.config.js', '--ci', '--forceExit'],
+      {
+        PARSE_TEST_SERVER: parse.replace(/\/parse$/, ''),
+        PARSE_TEST_MASTER_KEY: masterKey,
+        PARSE_TEST_SMS: sms,
+        PARSE_TEST_STORE: store,
+      },
+    );
   } finally {
     for (const child of children) child.kill('SIGTERM');
     await Promise.all(stopped);

@@ -76,6 +76,10 @@ export async function startParse({
   const db = await startPostgres();
   const app = express();
   const httpServer = http.createServer(app);
+  // Node's fetch keeps an idle connection until one second before the server's hinted timeout; with the
+  // default five seconds, a busy client could send on a connection the server was just closing, and the
+  // Parse client does not retry a request that failed that way.
+  httpServer.keepAliveTimeout = 120_000;
   try {
     await new Promise((resolve, reject) => {
       httpServer.once('error', reject);
