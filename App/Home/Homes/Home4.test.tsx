@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import { startTestStore, type TestStore } from '../../../jest/startTestStore';
@@ -21,12 +22,19 @@ function homeFor(locale: string): ComponentType {
   return createHome4(locale);
 }
 
-/** The drawn views whose background is the colour. */
-const paintedWith = (colour: string) =>
-  screen.UNSAFE_root.findAll(
-    (node) =>
-      typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.backgroundColor === colour,
-  );
+/**
+ * The colour the tab bar is drawn in: the nearest opaque ground behind the tab buttons. (The specials tab's cards
+ * share the home bar's default colour, so the whole tree cannot tell the bar apart.)
+ */
+function barColour(): string | undefined {
+  let node: ReactTestInstance | null = screen.getByTestId('tab-Home');
+  while (node) {
+    const ground = typeof node.type === 'string' ? StyleSheet.flatten(node.props.style)?.backgroundColor : undefined;
+    if (ground && ground !== 'transparent') return String(ground);
+    node = node.parent;
+  }
+  return undefined;
+}
 
 describe.each([
   ['en', ['Home', 'Favorite', 'Cart', 'Special', 'Menu'], ['Home', 'Favorite', 'Cart', 'Special', 'More']],
@@ -48,12 +56,11 @@ describe.each([
     expect(screen.getByTestId('tab-Home')).toBeSelected();
     // The same categories home as the default home's, without a header of its own.
     await waitFor(() => expect(screen.getByTestId('search-bar-button')).toBeOnTheScreen());
-    expect(paintedWith(Colors.homeTab).length).toBeGreaterThan(0);
+    expect(barColour()).toBe(Colors.homeTab);
 
     fireEvent.press(screen.getByTestId('tab-Special'));
     await waitFor(() => expect(screen.getByTestId('tab-Special')).toBeSelected());
     // The bar takes the new tab's colour once the switch has settled.
-    await waitFor(() => expect(paintedWith(Colors.homeTab)).toHaveLength(0));
-    expect(paintedWith(Colors.specailTab).length).toBeGreaterThan(0);
+    await waitFor(() => expect(barColour()).toBe(Colors.specailTab));
   });
 });
