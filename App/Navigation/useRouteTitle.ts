@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { decode } from 'html-entities';
+import { decodeEntities } from '../Components/decodeEntities';
 import { useEffect } from 'react';
 
 /**
@@ -10,7 +10,7 @@ export function useRouteTitle(param: 'name' | 'title', title: string | null | un
   const navigation = useNavigation();
   const { params } = useRoute();
   const given = (params as Record<string, unknown> | undefined)?.[param];
-  const known = title ? decode(title) : '';
+  const known = title ? decodeEntities(title) : '';
   useEffect(() => {
     if (known && !given) navigation.setParams({ [param]: known } as never);
   }, [navigation, param, known, given]);

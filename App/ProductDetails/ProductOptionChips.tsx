@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeEntities } from '../Components/decodeEntities';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -40,7 +40,7 @@ function Chip({
       accessibilityState={{ selected: chosen, disabled: chosen || !inStock }}
       testID={testID}
     >
-      <Text style={[styles.chipText, text]}>{decode(value.name ?? '', { level: 'html5' })}</Text>
+      <Text style={[styles.chipText, text]}>{decodeEntities(value.name ?? '')}</Text>
     </Pressable>
   );
 }
@@ -60,7 +60,7 @@ export function ProductOptionChips({ options, onOptionSelect, selectedOptionMap 
         const chosen = selectedOptionMap.get(String(option.id))?.value;
         return (
           <View key={option.id} style={styles.option}>
-            <Text style={styles.title}>{decode(option.name ?? '', { level: 'html5' })}</Text>
+            <Text style={styles.title}>{decodeEntities(option.name ?? '')}</Text>
             <ScrollView
               horizontal
               showsHorizontalScrollIndicator={false}

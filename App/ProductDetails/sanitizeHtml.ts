@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeEntities } from '../Components/decodeEntities';
 
 /**
  * Store HTML rebuilt from an allow-list: only the tags and attributes below survive, every attribute value is
@@ -147,7 +147,7 @@ export function safeAddress(value: string, allowed: RegExp = WEB_ADDRESS): strin
 }
 
 function attributeValue(tag: string, name: string, raw: string): string | undefined {
-  const value = decode(raw, { level: 'html5' });
+  const value = decodeEntities(raw);
   if (ADDRESS_ATTRIBUTES.has(name)) {
     if (tag === 'img' && PICTURE_DATA.test(value.trim())) return value.trim();
     return safeAddress(value);
@@ -192,8 +192,8 @@ function endOfDropped(html: string, tag: string, from: number): number {
  * that is not a web address stays as escaped text.
  */
 export function embedLink(rawAddress: string): string {
-  const address = safeAddress(decode(rawAddress, { level: 'html5' }));
-  if (!address) return escapeHtml(decode(rawAddress, { level: 'html5' }));
+  const address = safeAddress(decodeEntities(rawAddress));
+  if (!address) return escapeHtml(decodeEntities(rawAddress));
   const text = escapeHtml(address);
   return `<a href="${text}" class="embed" target="_blank" rel="noopener noreferrer">${text}</a>`;
 }
@@ -221,7 +221,7 @@ export function sanitizeHtml(html: string | null | undefined): string {
     const tag = rawTag.toLowerCase();
     if (!slash && DROPPED_WITH_CONTENT.has(tag)) {
       const source = tag === 'iframe' ? frameSource(attributes) : undefined;
-      if (source && safeAddress(decode(source, { level: 'html5' }))) out += embedLink(source);
+      if (source && safeAddress(decodeEntities(source))) out += embedLink(source);
       at = endOfDropped(html, tag, at);
       TOKEN.lastIndex = at;
       continue;

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeEntities } from '../Components/decodeEntities';
 
 // Line ends of block elements, so that paragraphs and list entries do not run into one another.
 const LINE_BREAK_TAG = /<(?:br\s*\/?|\/(?:p|div|li|h[1-6]|tr|blockquote|pre))\s*>/gi;
@@ -13,5 +13,5 @@ const EMBED_MARKERS = /\[embed\]([^\n]*?)\[\/embed\]/g;
 export function stripHtmlTags(text: string | null | undefined): string {
   if (typeof text !== 'string') return '';
   const withoutTags = text.replace(LINE_BREAK_TAG, '\n').replace(ANY_TAG, '').replace(EMBED_MARKERS, '$1');
-  return decode(withoutTags, { level: 'html5' }).trim();
+  return decodeEntities(withoutTags).trim();
 }

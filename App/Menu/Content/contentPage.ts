@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeEntities } from '../../Components/decodeEntities';
 
 import { buildHtmlPage } from '../../ProductDetails/buildHtmlPage';
 
@@ -7,5 +7,5 @@ import { buildHtmlPage } from '../../ProductDetails/buildHtmlPage';
  * the store's encoded markup decoded when `encoded`, and cleaned of anything that could run or reach a file.
  */
 export function contentPage(body: string | null | undefined, locale: string, encoded: boolean): string {
-  return buildHtmlPage(encoded ? decode(body ?? '') : body, locale);
+  return buildHtmlPage(encoded ? decodeEntities(body ?? '') : body, locale);
 }

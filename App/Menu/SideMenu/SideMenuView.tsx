@@ -2,7 +2,7 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { decode } from 'html-entities';
+import { decodeEntities } from '../../Components/decodeEntities';
 import React, { type ReactNode, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -203,7 +203,7 @@ export function SideMenuView({
         {links.map((item, index) => (
           <MenuRow
             key={item.item_id ?? `link-${index}`}
-            label={decode(item.title ?? '')}
+            label={decodeEntities(item.title ?? '')}
             onPress={() => {
               closeDrawer(navigation);
               openMenuLink(item);

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeEntities } from '../../Components/decodeEntities';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -31,7 +31,7 @@ const choiceOf = (option: ProductOption, value: ProductOptionValue): ClassChoice
 export function OptionValueChooser({ data, selected, disable, onChangeOption }: Props) {
   return (
     <View style={styles.option}>
-      <Text style={styles.heading}>{decode(data.name ?? '', { level: 'html5' })}</Text>
+      <Text style={styles.heading}>{decodeEntities(data.name ?? '')}</Text>
       <View style={styles.values}>
         {(data.product_option_value ?? []).map((value) => {
           const inStock = value.in_stock !== false;
@@ -55,7 +55,7 @@ export function OptionValueChooser({ data, selected, disable, onChangeOption }: 
                 ]}
                 numberOfLines={2}
               >
-                {decode(value.name ?? '', { level: 'html5' })}
+                {decodeEntities(value.name ?? '')}
               </Text>
             </Pressable>
           );

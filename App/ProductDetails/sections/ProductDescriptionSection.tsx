@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeEntities } from '../../Components/decodeEntities';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -35,7 +35,7 @@ export function ProductDescriptionSection({
       />
       <DescriptionWindow
         description={text}
-        name={decode(name ?? '', { level: 'html5' })}
+        name={decodeEntities(name ?? '')}
         visible={open}
         onClose={() => setOpen(false)}
       />

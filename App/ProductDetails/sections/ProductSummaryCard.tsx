@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { decode } from 'html-entities';
+import { decodeEntities } from '../../Components/decodeEntities';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -59,7 +59,7 @@ export function ProductSummaryCard(props: ProductSummaryCardProps) {
   const openVendor = () =>
     navigateWithKey(navigation, 'SubProductsVendor', `SubProductsVendor${vendor?.vendor_id}`, {
       categoryId: vendor?.vendor_id,
-      vendor: decode(vendor?.name ?? '', { level: 'html5' }),
+      vendor: decodeEntities(vendor?.name ?? ''),
       vendorId: vendor?.vendor_id,
     });
 
@@ -87,7 +87,7 @@ export function ProductSummaryCard(props: ProductSummaryCardProps) {
       </View>
 
       <Text style={styles.name} testID="product-name">
-        {decode(props.productName ?? '', { level: 'html5' })}
+        {decodeEntities(props.productName ?? '')}
       </Text>
 
       <View style={styles.row}>
@@ -123,7 +123,7 @@ export function ProductSummaryCard(props: ProductSummaryCardProps) {
             accessibilityRole="link"
             testID="product-vendor"
           >
-            <Text style={styles.chipText}>{decode(vendor.name, { level: 'html5' })}</Text>
+            <Text style={styles.chipText}>{decodeEntities(vendor.name)}</Text>
           </Pressable>
         </View>
       ) : null}
