@@ -1,7 +1,8 @@
 import type { LazyScreen } from '../Navigation/lazyScreen';
 import { isVersion2 } from '../Navigation/screenSelector';
 import type { ScreenComponent } from '../Navigation/screenTypes';
-import { HomeScreenSelector, ProductListScreenSelector, SearchScreenSelector } from './selector';
+import { ProductListScreenSelector, SearchScreenSelector } from './browseArea';
+import { HomeScreenSelector } from './selector';
 
 const wrapperOf = (screen: ScreenComponent) => /^(\w+)\(/.exec(screen.displayName ?? '')?.[1];
 

@@ -1,5 +1,4 @@
-// The selectors of the home and catalogue screens, as the screen registry and the tab homes ask for them.
+// The selectors of the home screens, as the screen registry and the tab homes ask for them. The catalogue's
+// selectors arrive with their area (`browseArea`).
 export { CategoriesScreenSelector } from './Categories/selector';
 export { HomeScreenSelector } from './Homes/homeSelector';
-export { ProductListScreenSelector } from './ProductList/productListSelector';
-export { SearchScreenSelector } from './Search/searchSelector';

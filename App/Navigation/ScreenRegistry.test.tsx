@@ -54,9 +54,11 @@ describe('getScreen', () => {
     expect(variantKeyFor('Home')).toBe('Home3');
   });
 
-  it("gives the catalogue's screens at once, the home's design and the other areas' as screens that load on first use", () => {
-    expect(isLazyScreen(getScreen('SearchScreen'))).toBe(false);
+  it("gives the home's own screens at once, its design and the other areas' as screens that load on first use", () => {
+    expect(isLazyScreen(getScreen('Categories'))).toBe(false);
     expect(isLazyScreen(getScreen('Home'))).toBe(true);
+    expect(isLazyScreen(getScreen('SearchScreen'))).toBe(true);
+    expect(isLazyScreen(getScreen('ProductList'))).toBe(true);
     const cart = getScreen('CartScreen');
     expect(isLazyScreen(cart)).toBe(true);
     expect(getScreen('CartScreen')).toBe(cart);

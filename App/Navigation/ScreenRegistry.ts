@@ -1,14 +1,14 @@
 // Loading this module loads the screen modules of the home's selectors: only after the configuration is
 // applied. The home designs load one by one as they are chosen; the other areas' selectors load with their
 // area, on first use.
+import { CategoriesScreenSelector, HomeScreenSelector } from '../Home/selector';
 import {
-  CategoriesScreenSelector,
-  HomeScreenSelector,
-  ProductListScreenSelector,
-  SearchScreenSelector,
-} from '../Home/selector';
-import { SpecialProductsScreenSelector, WishlistScreenSelector } from '../Products/selector';
-import { loadAccountArea, loadCheckoutArea, loadMenuArea, loadProductDetailsArea } from './lazyAreas';
+  loadAccountArea,
+  loadBrowseArea,
+  loadCheckoutArea,
+  loadMenuArea,
+  loadProductDetailsArea,
+} from './lazyAreas';
 import { exportOf, isLazyScreen, lazyScreen } from './lazyScreen';
 import type { ScreenComponent, ScreenSelector } from './screenTypes';
 
@@ -22,16 +22,16 @@ const productDetails = later(exportOf(loadProductDetailsArea, 'ProductDetailsScr
 /** Registry names: the route names, except `CartScreen` (route Cart), `SearchScreen` (Search), `Notifications` (Notification). */
 const registry = {
   Home: HomeScreenSelector,
-  ProductList: ProductListScreenSelector,
+  ProductList: later(exportOf(loadBrowseArea, 'ProductListScreenSelector')),
   ProductDetails: productDetails,
   ProductDetails2: productDetails,
   Login: later(exportOf(loadAccountArea, 'LoginScreenSelector')),
   SignUp: later(exportOf(loadAccountArea, 'SignUpScreenSelector')),
   ForgotPassword: later(exportOf(loadAccountArea, 'ForgotPasswordScreenSelector')),
   CartScreen: later(exportOf(loadCheckoutArea, 'CartScreenSelector')),
-  SpecailProduct: SpecialProductsScreenSelector,
-  SearchScreen: SearchScreenSelector,
-  WishlistScreen: WishlistScreenSelector,
+  SpecailProduct: later(exportOf(loadBrowseArea, 'SpecialProductsScreenSelector')),
+  SearchScreen: later(exportOf(loadBrowseArea, 'SearchScreenSelector')),
+  WishlistScreen: later(exportOf(loadBrowseArea, 'WishlistScreenSelector')),
   SideMenuScreen: later(exportOf(loadMenuArea, 'SideMenuScreenSelector')),
   EditProfile: later(exportOf(loadAccountArea, 'EditProfileScreenSelector')),
   Notifications: later(exportOf(loadMenuArea, 'NotificationsScreenSelector')),

@@ -4,9 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { isRTL, Translator } from '../../I18n/Translator';
 import type { ScreenComponent } from '../../Navigation/screenTypes';
-import { SpecialProductsScreenSelector, WishlistScreenSelector } from '../../Products/selector';
 import { type ColorKey, Colors, Fonts } from '../../Theme';
-import { cartTab, menuTab } from './areaTabs';
+import { cartTab, menuTab, specialsTab, wishlistTab } from './areaTabs';
 import { Home4Fragments } from './classicHomeFragments';
 import { tabHomes } from './tabHomes';
 import { TabBarIcon, type TabBarIconProps } from './TabBarIcon';
@@ -36,7 +35,7 @@ export const MATERIAL_TABS: readonly MaterialTab[] = Object.freeze([
   },
   {
     route: 'Favorite',
-    screen: () => WishlistScreenSelector('WishlistScreen2'),
+    screen: wishlistTab,
     label: 'favorite',
     barColour: 'favoriteTab',
     icon: { iconType: 'MaterialIcons', name: 'favorite', size: 26 },
@@ -50,7 +49,7 @@ export const MATERIAL_TABS: readonly MaterialTab[] = Object.freeze([
   },
   {
     route: 'Special',
-    screen: () => SpecialProductsScreenSelector('SpecailProduct2'),
+    screen: specialsTab,
     label: 'SpecailProduct',
     barColour: 'specailTab',
     icon: { iconType: 'MaterialIcons', name: 'star', size: 26 },
