@@ -9,8 +9,6 @@ import {
   type ParseQuery,
 } from './ParseService';
 
-export { addDevicesToken, remveDevicesToken } from './ParseService';
-
 /** A plain Conversation record, as the conversation list reads it. */
 export type ConversationRecord = {
   objectId: string;

@@ -1,6 +1,4 @@
-import Parse from 'parse/react-native';
-
-import './ParseService';
+import { loadParseService } from '../Shell/parseLoaders';
 
 // Codes that confirm a mobile number are made, sent and checked by the Parse server's Cloud Code; the
 // text-message provider's account never reaches the device.
@@ -14,16 +12,18 @@ export type SendAnswer = { ok: true } | { ok: false; reason: SendRefusal };
 export type CheckAnswer = { verified: true } | { verified: false; reason: CheckRefusal };
 
 /** Asks the server to text a new code to `number` (the dialling code and digits, as "+966500000001"). */
-export function sendPhoneCode(number: string, purpose: PhoneCodePurpose = 'form'): Promise<SendAnswer> {
+export async function sendPhoneCode(number: string, purpose: PhoneCodePurpose = 'form'): Promise<SendAnswer> {
+  const { Parse } = await loadParseService();
   return Parse.Cloud.run('sendPhoneCode', { number, purpose });
 }
 
 /** Asks the server whether `code` is the latest one sent to `number`. */
-export function checkPhoneCode(
+export async function checkPhoneCode(
   number: string,
   code: string,
   purpose: PhoneCodePurpose = 'form',
 ): Promise<CheckAnswer> {
+  const { Parse } = await loadParseService();
   return Parse.Cloud.run('checkPhoneCode', { number, code, purpose });
 }
 

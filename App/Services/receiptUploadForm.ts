@@ -1,8 +1,5 @@
-import Parse from 'parse/react-native';
-
+import { loadParseService } from '../Shell/parseLoaders';
 import { readSessionId } from '../Shell/sessionId';
-// The connection to the Parse server is set up when this module loads.
-import './ParseService';
 
 /** A signed browser-form POST for one receipt picture: where to post, the form's fields and the limit. */
 export type ReceiptUploadForm = Readonly<{
@@ -18,5 +15,6 @@ export type ReceiptUploadForm = Readonly<{
  */
 export async function requestReceiptUploadForm(orderId: string, type: string): Promise<ReceiptUploadForm> {
   const session = (await readSessionId()) ?? '';
+  const { Parse } = await loadParseService();
   return Parse.Cloud.run('receiptUploadForm', { orderId, type, session });
 }

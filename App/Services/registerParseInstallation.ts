@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { Translator } from '../I18n/Translator';
 import { createMarketingChannel, getPushToken } from '../Platform/push';
 import { ApiConfig } from '../Shell/endpoint';
-import { Parse } from './ParseService';
+import { loadParseService } from '../Shell/parseLoaders';
 
 const timeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
 
@@ -19,6 +19,7 @@ export async function saveInstallation(): Promise<void> {
   const deviceToken = await getPushToken();
   const manifest = Constants.expoConfig;
   try {
+    const { Parse } = await loadParseService();
     const installation = await Parse.Installation.currentInstallation();
     installation.set({
       appIdentifier: ApiConfig.AppId,

@@ -1,6 +1,6 @@
 import { Translator } from '../../I18n/Translator';
-import { getObjectsWithAppID } from '../../Services/ParseService';
 import { ApiConfig } from '../../Shell/endpoint';
+import { loadParseService } from '../../Shell/parseLoaders';
 import { getDate, getTime } from './notificationTime';
 
 export type NotificationEntry = Readonly<{
@@ -19,6 +19,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /** The store's broadcast notifications for this application, newest first. */
 export async function NotificationData(): Promise<NotificationEntry[]> {
+  const { getObjectsWithAppID } = await loadParseService();
   const objects = await getObjectsWithAppID('Notification', ApiConfig.AppId)
     .descending('createdAt')
     .limit(NOTIFICATIONS_LIMIT)

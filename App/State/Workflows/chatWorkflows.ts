@@ -8,6 +8,8 @@ import { makeAnonymousId } from './makeAnonymousId';
 import { resend, send } from './send';
 import { watchChat } from './watchChat';
 
+export * as parseService from '../../Services/ParseService';
+
 export const chatWorkflows = {
   getChat,
   getConversations,
