@@ -22,9 +22,20 @@ export default tseslint.config(
                 'Import each icon family from its own module (@expo/vector-icons/MaterialIcons): the package root bundles every glyph table.',
             },
           ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons/*'],
+              message:
+                "Import icon families from App/Components/iconFamilies: the web build loads each family's glyph map on first use.",
+            },
+          ],
         },
       ],
     },
+  },
+  {
+    files: ['App/Components/iconFamilies.ts', 'App/Components/iconFamilies.web.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],

@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import {
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Entypo } from '../Components/iconFamilies';
 import { Translator } from '../I18n/Translator';
 import { Colors } from '../Theme/Colors';
 

@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import React from 'react';
 import {
   FlatList,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Entypo } from '../Components/iconFamilies';
 import { Translator } from '../I18n/Translator';
 import { Fonts } from '../Theme/Fonts';
 import { type CountryCode, CountryCodes } from './CountryCodes';

@@ -1,10 +1,10 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { gql } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { Entypo } from '../Components/iconFamilies';
 import { ConnectionErrorView } from '../Components/ConnectionErrorView';
 import { LoadingView } from '../Components/LoadingView';
 import { Colors } from '../Theme/Colors';

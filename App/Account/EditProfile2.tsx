@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { MaterialIcons } from '../Components/iconFamilies';
 import { LoadingView } from '../Components/LoadingView';
 import { RoundedButton } from '../Components/RoundedButton';
 import { RoundedTextInput } from '../Components/RoundedTextInput';

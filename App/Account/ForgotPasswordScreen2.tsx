@@ -1,8 +1,8 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, ImageBackground, Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Entypo } from '../Components/iconFamilies';
 import { parseArabic } from '../Components/parseArabic';
 import { RoundedButton } from '../Components/RoundedButton';
 import { RoundedTextInput } from '../Components/RoundedTextInput';

@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import React from 'react';
 import {
   Image,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Entypo } from '../Components/iconFamilies';
 import { RoundedTextInput } from '../Components/RoundedTextInput';
 import { Translator } from '../I18n/Translator';
 import { alert } from '../Platform/alert';

@@ -1,7 +1,7 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import React from 'react';
 import { ImageBackground, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Entypo } from '../Components/iconFamilies';
 import { isRTL, Translator } from '../I18n/Translator';
 import { KeyboardSpacer } from '../Platform/KeyboardSpacer';
 import { extraText } from '../Shell/manifest';

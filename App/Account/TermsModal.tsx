@@ -1,7 +1,7 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import React from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Entypo } from '../Components/iconFamilies';
 import { Translator } from '../I18n/Translator';
 import { WebView } from '../Platform/WebView';
 import { buildHtmlPage } from '../ProductDetails/buildHtmlPage';

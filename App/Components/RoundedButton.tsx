@@ -1,5 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ComponentProps } from 'react';
 import {
   ActivityIndicator,
@@ -14,6 +12,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { FontAwesome, Ionicons } from './iconFamilies';
 import { Translator } from '../I18n/Translator';
 import { Colors } from '../Theme/Colors';
 import { Fonts } from '../Theme/Fonts';

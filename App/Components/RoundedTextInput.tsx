@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import {
   type StyleProp,
@@ -11,6 +10,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { Ionicons } from './iconFamilies';
 import { isRTL, Translator } from '../I18n/Translator';
 import { Colors } from '../Theme/Colors';
 import { Fonts } from '../Theme/Fonts';

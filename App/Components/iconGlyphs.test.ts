@@ -92,6 +92,11 @@ function drawnIcons(file: string): Drawn[] {
       const family = /^@expo\/vector-icons\/(\w+)$/.exec(node.moduleSpecifier.text)?.[1];
       const local = node.importClause?.name?.text;
       if (family && local) families.set(local, family);
+      // The views take their families by name from the app's own module.
+      const named = node.importClause?.namedBindings;
+      if (/\/iconFamilies$/.test(node.moduleSpecifier.text) && named && ts.isNamedImports(named))
+        for (const { name, propertyName } of named.elements)
+          families.set(name.text, (propertyName ?? name).text);
     }
     if (ts.isJsxSelfClosingElement(node) || ts.isJsxOpeningElement(node))
       element(node.tagName, node.attributes);

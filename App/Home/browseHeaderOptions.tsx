@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { Feather } from '../Components/iconFamilies';
 import { isRTL, Translator } from '../I18n/Translator';
 import { HeaderCartSearchButtons } from '../Products/HeaderCartSearchButtons';
 import { Colors, Fonts } from '../Theme';

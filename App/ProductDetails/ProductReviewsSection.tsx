@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useCallback, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome } from '../Components/iconFamilies';
 import { Translator } from '../I18n/Translator';
 import { alert } from '../Platform/alert';
 import { Colors } from '../Theme/Colors';

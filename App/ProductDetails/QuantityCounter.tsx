@@ -1,7 +1,7 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Entypo } from '../Components/iconFamilies';
 import { Translator } from '../I18n/Translator';
 import { Colors } from '../Theme/Colors';
 import { Fonts } from '../Theme/Fonts';

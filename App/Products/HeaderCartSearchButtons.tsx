@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MaterialIcons } from '../Components/iconFamilies';
 import { isRTL, Translator } from '../I18n/Translator';
 import { navigate } from '../Navigation/navigationService';
 import { EmptySearchSentinel } from '../Navigation/routeParams';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import React, { memo, type ReactNode, useState } from 'react';
 import {
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { MaterialIcons } from '../Components/iconFamilies';
 import { getURL } from '../Components/getURL';
 import { RoundedButton } from '../Components/RoundedButton';
 import { decodeName } from '../Home/decodeName';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { MaterialIcons } from '../Components/iconFamilies';
 import { isRTL, Translator } from '../I18n/Translator';
 import { Colors } from '../Theme/Colors';
 

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome } from '../Components/iconFamilies';
 import { Translator } from '../I18n/Translator';
 import { Colors } from '../Theme/Colors';
 import { Images } from '../Theme/Images';

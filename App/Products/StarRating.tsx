@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FontAwesome } from '../Components/iconFamilies';
 import { Colors } from '../Theme/Colors';
 
 type StarName = 'star' | 'star-half-o' | 'star-o';

@@ -1,8 +1,8 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { Ionicons } from '../../Components/iconFamilies';
 import { RoundedButton } from '../../Components/RoundedButton';
 import { RoundedTextInput } from '../../Components/RoundedTextInput';
 import { Translator } from '../../I18n/Translator';

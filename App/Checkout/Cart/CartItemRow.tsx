@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import {
   ActivityIndicator,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Ionicons } from '../../Components/iconFamilies';
 import { getURL } from '../../Components/getURL';
 import { decodeName } from '../../Home/decodeName';
 import { PriceFormat } from '../../I18n/PriceFormat';

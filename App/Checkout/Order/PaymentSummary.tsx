@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons } from '../../Components/iconFamilies';
 import { Translator } from '../../I18n/Translator';
 import { Images } from '../../Theme/Images';
 import { paymentKindOf } from './paymentCodes';

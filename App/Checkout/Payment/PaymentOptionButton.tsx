@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { MaterialIcons } from '../../Components/iconFamilies';
 import { Fonts } from '../../Theme/Fonts';
 import type { PaymentIcon } from './paymentOptions';
 import { Colors } from '../../Theme/Colors';

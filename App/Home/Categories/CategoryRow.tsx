@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { MaterialIcons } from '../../Components/iconFamilies';
 import { getURL } from '../../Components/getURL';
 import { isRTL, Translator } from '../../I18n/Translator';
 import { Colors, Fonts } from '../../Theme';

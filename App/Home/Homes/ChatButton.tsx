@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { FontAwesome } from '../../Components/iconFamilies';
 import { isRTL, Translator } from '../../I18n/Translator';
 import { openChatLink } from './openChatLink';
 

@@ -1,7 +1,7 @@
-import EvilIcons from '@expo/vector-icons/EvilIcons';
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { EvilIcons } from '../../Components/iconFamilies';
 import { Translator } from '../../I18n/Translator';
 import { navigate } from '../../Navigation/navigationService';
 import { EmptySearchSentinel } from '../../Navigation/routeParams';

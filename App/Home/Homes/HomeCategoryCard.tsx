@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import {
   Dimensions,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FontAwesome } from '../../Components/iconFamilies';
 import { getURL } from '../../Components/getURL';
 import { Colors } from '../../Theme';
 import { SlidePicture } from './SlidePicture';

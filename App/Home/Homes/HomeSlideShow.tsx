@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FontAwesome } from '../../Components/iconFamilies';
 import { isRTL, Translator } from '../../I18n/Translator';
 import { LinkOpener } from '../../Navigation/LinkOpener';
 import { extraText, manifestExtra } from '../../Shell/manifest';

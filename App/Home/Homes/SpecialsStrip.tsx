@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import {
@@ -14,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FontAwesome } from '../../Components/iconFamilies';
 import { getURL } from '../../Components/getURL';
 import { Translator } from '../../I18n/Translator';
 import { Colors } from '../../Theme';

@@ -1,8 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { FontAwesome, MaterialIcons } from '../../Components/iconFamilies';
 import { Colors } from '../../Theme';
 
 const iconSets = { FontAwesome, MaterialIcons } as const;

@@ -1,8 +1,8 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Entypo } from '../../Components/iconFamilies';
 import { getURL } from '../../Components/getURL';
 import { isRTL, Translator } from '../../I18n/Translator';
 import { Colors, Fonts } from '../../Theme';

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { FontAwesome } from '../../Components/iconFamilies';
 import { isRTL, Translator } from '../../I18n/Translator';
 import type { Customer } from '../../State/Slices/LoginSlice';
 import { Colors, Fonts, Images } from '../../Theme';

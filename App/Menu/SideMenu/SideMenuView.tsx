@@ -1,7 +1,6 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { FontAwesome, MaterialIcons } from '../../Components/iconFamilies';
 import { decodeEntities } from '../../Components/decodeEntities';
 import React, { type ReactNode, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
@@ -184,8 +183,7 @@ export function SideMenuView({
     if ('route' in entry) {
       closeDrawer(navigation);
       navigation.navigate(entry.route);
-    }
-    else if (entry.action === 'language') openLanguageSheet();
+    } else if (entry.action === 'language') openLanguageSheet();
     else openChat();
   };
 

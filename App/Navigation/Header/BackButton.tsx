@@ -1,7 +1,7 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import React from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Entypo } from '../../Components/iconFamilies';
 import { Translator, isRTL } from '../../I18n/Translator';
 import { Colors } from '../../Theme/Colors';
 import type { HeaderNavigation } from './headerNavigation';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ComponentProps } from 'react';
 import {
   Image,
@@ -8,6 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { MaterialIcons } from '../../Components/iconFamilies';
 import { HeaderStyles } from './HeaderStyles';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { MaterialIcons } from '../../Components/iconFamilies';
 import { RoundedTextInput } from '../../Components/RoundedTextInput';
 import { Translator } from '../../I18n/Translator';
 import { Colors } from '../../Theme/Colors';

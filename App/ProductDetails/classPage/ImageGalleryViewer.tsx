@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Platform, StyleSheet, Text, Pressable, View } from 'react-native';
 
+import { MaterialIcons } from '../../Components/iconFamilies';
 import { Pager } from '../../Platform/Pager';
 import { windowHeight, windowWidth } from '../layout';
 

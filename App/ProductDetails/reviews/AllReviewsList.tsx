@@ -1,8 +1,8 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Entypo } from '../../Components/iconFamilies';
 import { LoadingView } from '../../Components/LoadingView';
 import { isRTL, Translator } from '../../I18n/Translator';
 import { Fonts } from '../../Theme/Fonts';

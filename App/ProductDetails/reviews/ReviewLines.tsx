@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../Components/iconFamilies';
 import { ioniconName } from '../../Components/ioniconName';
 import { Translator } from '../../I18n/Translator';
 import { Colors } from '../../Theme/Colors';

@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { FontAwesome } from '../../Components/iconFamilies';
 
 const FILLED = '#f5a623';
 const EMPTY = '#d4d4d4';

@@ -1,8 +1,8 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import React, { useMemo } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Entypo } from '../../Components/iconFamilies';
 import { Translator } from '../../I18n/Translator';
 import { WebView } from '../../Platform/WebView';
 import { Colors } from '../../Theme/Colors';

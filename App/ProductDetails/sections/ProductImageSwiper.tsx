@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FontAwesome } from '../../Components/iconFamilies';
 import { Translator } from '../../I18n/Translator';
 import { Pager, type PagerHandle } from '../../Platform/Pager';
 import { Colors } from '../../Theme/Colors';

@@ -1,5 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { FontAwesome } from '../../Components/iconFamilies';
 import { decodeEntities } from '../../Components/decodeEntities';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';

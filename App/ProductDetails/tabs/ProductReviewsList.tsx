@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome } from '../../Components/iconFamilies';
 import { Translator } from '../../I18n/Translator';
 import { direction, textAlign } from '../layout';
 import { ReviewStars } from '../reviews/ReviewStars';

@@ -1,9 +1,8 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { FontAwesome, Ionicons } from '../../Components/iconFamilies';
 import { choiceSheet } from '../../Components/choiceSheet';
 import { TitleBlock } from '../../Components/TitleBlock';
 import { Translator } from '../../I18n/Translator';

@@ -1,6 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import React, { type ReactNode, useState } from 'react';
 import {
@@ -15,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FontAwesome, Ionicons, MaterialIcons } from '../../Components/iconFamilies';
 import { getURL } from '../../Components/getURL';
 import { RoundedButton } from '../../Components/RoundedButton';
 import { decodeName } from '../../Home/decodeName';

@@ -1,4 +1,3 @@
-import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import React, { useEffect, useState } from 'react';
 import {
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { EvilIcons } from '../../Components/iconFamilies';
 import { RoundedButton } from '../../Components/RoundedButton';
 import { PriceFormat } from '../../I18n/PriceFormat';
 import { Translator } from '../../I18n/Translator';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
@@ -7,6 +6,7 @@ import {
   SafeAreaProvider,
   SafeAreaView,
 } from 'react-native-safe-area-context';
+import { Ionicons } from '../../iconFamilies';
 import { Colors } from '../../../Theme/Colors';
 import type { FieldOption } from '../FieldConfig';
 import { localized } from '../localized';

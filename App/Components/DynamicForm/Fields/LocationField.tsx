@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Modal,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FontAwesome } from '../../iconFamilies';
 import { Translator } from '../../../I18n/Translator';
 import { alert } from '../../../Platform/alert';
 import { requestLocationPermission } from '../../../Platform/location';

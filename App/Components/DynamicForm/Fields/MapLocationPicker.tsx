@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useState } from 'react';
 import {
   Image,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { MaterialIcons } from '../../iconFamilies';
 import { isRTL, Translator } from '../../../I18n/Translator';
 import { alert } from '../../../Platform/alert';
 import { currentPosition, requestLocationPermission } from '../../../Platform/location';

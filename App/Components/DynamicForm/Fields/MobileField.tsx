@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { FontAwesome } from '../../iconFamilies';
 import { Translator } from '../../../I18n/Translator';
 import {
   checkPhoneCode,

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
+import { MaterialIcons } from '../../iconFamilies';
 import { Translator } from '../../../I18n/Translator';
 import { RoundedTextInput } from '../../RoundedTextInput';
 import type { LocalizedText } from '../FieldConfig';

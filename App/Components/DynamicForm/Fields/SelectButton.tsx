@@ -1,6 +1,6 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
+import { Entypo } from '../../iconFamilies';
 import { isRTL, Translator } from '../../../I18n/Translator';
 import { FormFieldStyles } from './FormFieldStyles';
 

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { MaterialIcons } from '../../../Components/iconFamilies';
 import { Translator } from '../../../I18n/Translator';
 import { Fonts } from '../../../Theme';
 import { decodeName } from '../../decodeName';
