@@ -1,10 +1,11 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { startTestStore, type TestStore } from '../../../jest/startTestStore';
 import { setLocale } from '../../I18n/appLocale';
 import { loadTranslations } from '../../I18n/Translator';
 import { renderScreen, testClient } from '../testing/renderScreen';
+import { DealsScreen } from './DealsScreen';
 import { createHome5 } from './Home5';
 
 let store: TestStore;
@@ -44,6 +45,8 @@ describe.each([
     expect(screen.getByTestId('tab-Home')).toBeSelected();
     // The home tab's own screen is built; the other tabs wait until chosen.
     await waitFor(() => expect(screen.getByTestId('search-bar-button')).toBeOnTheScreen());
-    expect(screen.queryByTestId('placeholder-DealsScreen')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(DealsScreen)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('tab-Deals'));
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(DealsScreen)).toHaveLength(1));
   });
 });
