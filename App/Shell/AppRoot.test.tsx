@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { allowWarnings } from '../../jest/quietWarnings';
@@ -10,6 +10,7 @@ import { alert } from '../Platform/alert';
 import { onUpdateReady, restartApp } from '../Platform/updates';
 import { AppRoot } from './AppRoot';
 import { ApiConfig } from './endpoint';
+import { loadChatWorkflows } from './parseLoaders';
 import type { ManifestExtra } from './manifest';
 
 let mockExtra: ManifestExtra = {};
@@ -31,6 +32,10 @@ jest.mock('../Services/parseRest', () => ({
 jest.mock('../Services/registerParseInstallation', () => ({
   registerParseInstallation: async () => undefined,
 }));
+jest.mock('./parseLoaders', () => {
+  const actual = jest.requireActual('./parseLoaders');
+  return { ...actual, loadChatWorkflows: jest.fn(actual.loadChatWorkflows) };
+});
 const mockStopListening = jest.fn();
 
 let store: TestStore;
@@ -54,6 +59,21 @@ beforeEach(
 const announceUpdate = () => act(() => jest.mocked(onUpdateReady).mock.calls[0][0]());
 
 describe('AppRoot', () => {
+  // First: the first screen stands once per run of the app, and the tests share one run.
+  it('holds the chat workflows and the Parse client until the first screen stands', async () => {
+    const actual = jest.requireActual<typeof import('./parseLoaders')>('./parseLoaders');
+    // Restoration ends long before the store's start-up answer: the chat's start must still wait for it.
+    const homeShownAtLoad: boolean[] = [];
+    jest.mocked(loadChatWorkflows).mockImplementation(() => {
+      homeShownAtLoad.push(screen.queryByTestId('home-tabs') !== null);
+      return actual.loadChatWorkflows();
+    });
+    render(<AppRoot />);
+    expect(await screen.findByTestId('home-tabs')).toBeOnTheScreen();
+    await waitFor(() => expect(homeShownAtLoad.length).toBeGreaterThan(0));
+    expect(homeShownAtLoad).not.toContain(false);
+  });
+
   it('builds the client against the resolved endpoint and draws the shell inside the providers', async () => {
     render(<AppRoot />);
     expect(screen.queryByTestId('app-root')).toBeNull();

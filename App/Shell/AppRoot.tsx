@@ -9,6 +9,7 @@ import { createAppStore } from '../State/createAppStore';
 import { StartupCreators } from '../State/Slices/StartupSlice';
 import { AppShell } from './AppShell';
 import { ApiConfig, resolveEndpoint } from './endpoint';
+import { holdUntilFirstScreen } from './firstScreen';
 import { createGraphQLClient } from './graphqlClient';
 import { showUpdateAlert } from './updateAlert';
 
@@ -18,7 +19,12 @@ import { showUpdateAlert } from './updateAlert';
  * then nothing is drawn.
  */
 export function AppRoot() {
-  const [store] = useState(createAppStore);
+  // Restoration may end before the shell mounts, and what it starts waits for the first screen: the wait
+  // begins with the store.
+  const [store] = useState(() => {
+    holdUntilFirstScreen();
+    return createAppStore();
+  });
   const [client, setClient] = useState<ApolloClient | null>(null);
 
   useEffect(() => {
