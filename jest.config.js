@@ -1,8 +1,18 @@
 /** @type {import('jest').Config} */
 // jest-expo's default list, plus packages whose "react-native" export condition points at ESM files.
 const esmPackages = [
-  '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo', '@expo-google-fonts',
-  'react-navigation', '@react-navigation', 'immer', 'react-redux', 'html-entities',
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'immer',
+  'react-redux',
+  'html-entities',
 ];
 module.exports = {
   preset: 'jest-expo',
@@ -21,6 +31,8 @@ module.exports = {
     '^\\./homeDesigns$': '<rootDir>/jest/homeDesigns.ts',
     '^\\./tableLoaders$': '<rootDir>/jest/tableLoaders.ts',
   },
+  // The web build's WOFF2 faces are assets, as Metro takes them (metro.config.js).
+  transform: { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmPackages.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',
