@@ -152,13 +152,15 @@ console.log(
   `  requests asked more than once: first start ${startup.repeated.firstStart.join(', ') || 'none'}; warm ${startup.repeated.warmStart.join(', ') || 'none'}`,
 );
 const pp = productPage;
-console.log(`\nProduct page /product/102 as the first screen of a warm profile, servers near, CPU ${pp.cpuSlowdown}x:`);
+console.log(
+  `\nProduct page /product/102 as the first screen of a warm profile, servers near, CPU ${pp.cpuSlowdown}x:`,
+);
 console.log(
   `  drawn at ${pp.shownMs} ms, settled at ${pp.settledMs} ms${pp.settled ? '' : ' (not settled: timed out)'}; ` +
     `total blocking ${pp.blockingMs} ms, longest task ${pp.longestTaskMs} ms, ${pp.longTasks} long tasks, ${pp.commits} commits`,
 );
 console.log(
-  `  passes (long tasks that drew): ${pp.passes} (${pp.passMs.join(', ')} ms); ` +
+  `  the middle of ${pp.runs} runs (blocking ${pp.blockingByRun.join(', ')} ms); passes (long tasks that drew): ${pp.passes} (${pp.passMs.join(', ')} ms); ` +
     `after the product was drawn: ${pp.passesAfterShown}, blocking ${pp.laterBlockingMs} ms`,
 );
 console.log(`\nThe whole report: dist-measure/report.json`);

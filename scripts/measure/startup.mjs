@@ -186,7 +186,15 @@ function countCommits() {
  * total blocking time, the longest task, the long tasks, React's commits, and the passes: the long tasks
  * that drew, in all and after the product was first drawn, that is, the page's later answers.
  */
-export async function measureProductPage({
+export async function measureProductPage({ runs = 3, ...options }) {
+  const all = [];
+  for (let i = 0; i < runs; i += 1) all.push(await openProductPage(options));
+  // The run of middle blocking stands for all; the others' blocking shows the spread.
+  const sorted = [...all].sort((a, b) => a.blockingMs - b.blockingMs);
+  return { ...sorted[Math.floor(runs / 2)], runs, blockingByRun: all.map((run) => run.blockingMs) };
+}
+
+async function openProductPage({
   homeUrl,
   url,
   executablePath,
