@@ -161,7 +161,7 @@ console.log(
 );
 console.log(
   `  the middle of ${pp.runs} runs (blocking ${pp.blockingByRun.join(', ')} ms); passes (long tasks that drew): ${pp.passes} (${pp.passMs.join(', ')} ms); ` +
-    `after the product was drawn: ${pp.passesAfterShown}, blocking ${pp.laterBlockingMs} ms`,
+    `from the one that drew the product on (its own and its answers'): ${pp.passesFromProduct}, blocking ${pp.fromProductBlockingMs} ms`,
 );
 console.log(`\nThe whole report: dist-measure/report.json`);
 process.exit(0);

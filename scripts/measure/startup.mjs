@@ -184,7 +184,7 @@ function countCommits() {
  * cached and the product route is the first screen), at a phone's size and a slowed CPU: from the navigation
  * until the page is settled (nothing in flight, then `quietMs` with no request, long task or commit), the
  * total blocking time, the longest task, the long tasks, React's commits, and the passes: the long tasks
- * that drew, in all and after the product was first drawn, that is, the page's later answers.
+ * that drew, in all and from the one that drew the product on: the product's own pass and its answers'.
  */
 export async function measureProductPage({ runs = 3, ...options }) {
   const all = [];
@@ -264,7 +264,7 @@ async function openProductPage({
 
     const drew = (task) => commits.some((at) => at >= task.start && at <= task.start + task.duration);
     const passes = tasks.filter(drew);
-    const later = passes.filter((task) => task.start + task.duration > shownAt);
+    const fromProduct = passes.filter((task) => task.start + task.duration >= shownAt);
     const ms = (n) => Math.round(n);
     return {
       cpuSlowdown,
@@ -276,9 +276,9 @@ async function openProductPage({
       longTasks: tasks.length,
       commits: commits.length,
       passes: passes.length,
-      passesAfterShown: later.length,
+      passesFromProduct: fromProduct.length,
       passMs: passes.map((t) => ms(t.duration)),
-      laterBlockingMs: ms(later.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0)),
+      fromProductBlockingMs: ms(fromProduct.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0)),
     };
   } finally {
     await browser.close();
