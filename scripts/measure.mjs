@@ -1,7 +1,8 @@
 // `npm run measure`: builds the web export, reports the first chunk's gzip size by package against a bare
 // Expo app with the same core stack, and counts the round trips of a start behind a delaying proxy
-// (store and Parse DELAY_MS away, 500 by default; CPU slowed 4x), and the Android bundle's Hermes size. A report, never a test: nothing fails on
-// a figure. Ports are settings (MEASURE_*), so it runs beside `npm start` and the tests.
+// (store and Parse DELAY_MS away, 500 by default; CPU slowed 4x), the blocking and the render passes of a
+// product page opened by its address, and the Android bundle's Hermes size. A report, never a test: nothing
+// fails on a figure. Ports are settings (MEASURE_*), so it runs beside `npm start` and the tests.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { ensureChromium } from './chromium.mjs';
 import { androidBundleSize, buildFloor, chunksOf, entryPackages, exportWeb } from './measure/bundle.mjs';
 import { startDelayingProxy } from './measure/delayingProxy.mjs';
-import { measureFloorPaint, measureStartup } from './measure/startup.mjs';
+import { measureFloorPaint, measureProductPage, measureStartup } from './measure/startup.mjs';
 import { extraEnvFor, portsFrom } from './ports.mjs';
 import { startServices } from './services.mjs';
 import { serveStatic } from './static-server.mjs';
@@ -71,6 +72,7 @@ const web = await serveStatic(outDir, ports.WEB_PORT);
 const floorWeb = await serveStatic(path.join(root, '.tmp', 'floor', 'dist'), ports.FLOOR_PORT);
 let startup;
 let floorPaintMs;
+let productPage;
 try {
   floorPaintMs = await measureFloorPaint({
     url: `http://127.0.0.1:${ports.FLOOR_PORT}/`,
@@ -81,6 +83,11 @@ try {
     proxies,
     executablePath: ensureChromium(),
     delayMs,
+  });
+  productPage = await measureProductPage({
+    homeUrl: `http://127.0.0.1:${ports.WEB_PORT}/`,
+    url: `http://127.0.0.1:${ports.WEB_PORT}/product/102`,
+    executablePath: ensureChromium(),
   });
 } finally {
   await Promise.all(proxies.map((proxy) => proxy.close()));
@@ -106,6 +113,7 @@ const report = {
     floorPaintMs,
     firstTileToFloorPaint: Math.round((startup.firstStart.nearMs / floorPaintMs) * 100) / 100,
   },
+  productPage,
 };
 fs.writeFileSync(path.join(root, 'dist-measure', 'report.json'), JSON.stringify(report, null, 2));
 
@@ -142,6 +150,18 @@ console.log(fontLine('first start', startup.firstStart.fonts));
 console.log(fontLine('warm start', startup.warmStart.fonts));
 console.log(
   `  requests asked more than once: first start ${startup.repeated.firstStart.join(', ') || 'none'}; warm ${startup.repeated.warmStart.join(', ') || 'none'}`,
+);
+const pp = productPage;
+console.log(
+  `\nProduct page /product/102 as the first screen of a warm profile, servers near, CPU ${pp.cpuSlowdown}x:`,
+);
+console.log(
+  `  drawn at ${pp.shownMs} ms, settled at ${pp.settledMs} ms${pp.settled ? '' : ' (not settled: timed out)'}; ` +
+    `total blocking ${pp.blockingMs} ms, longest task ${pp.longestTaskMs} ms, ${pp.longTasks} long tasks, ${pp.commits} commits`,
+);
+console.log(
+  `  the middle of ${pp.runs} runs (blocking ${pp.blockingByRun.join(', ')} ms); passes (long tasks that drew): ${pp.passes} (${pp.passMs.join(', ')} ms); ` +
+    `from the one that drew the product on (its own and its answers'): ${pp.passesFromProduct}, blocking ${pp.fromProductBlockingMs} ms`,
 );
 console.log(`\nThe whole report: dist-measure/report.json`);
 process.exit(0);

@@ -1,5 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import React, { useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ConnectionErrorView } from '../Components/ConnectionErrorView';
@@ -17,12 +17,26 @@ import { ProductDescriptionSection } from './sections/ProductDescriptionSection'
 import { ProductImageSwiper } from './sections/ProductImageSwiper';
 import { ProductSummaryCard } from './sections/ProductSummaryCard';
 
+// Each section draws again only when its own properties change: the answers beside the product, the route's
+// title and the quantity would otherwise draw the whole page each time.
+const ImageSwiper = memo(ProductImageSwiper);
+const SummaryCard = memo(ProductSummaryCard);
+const OptionChips = memo(ProductOptionChips);
+const Quantity = memo(QuantityCounter);
+const Description = memo(ProductDescriptionSection);
+const Reviews = memo(ProductReviewsSection);
+const Related = memo(RelatedProductsRow);
+const BottomBar = memo(ProductDetailsBottomBar);
+
 type Props = ProductDetailsViewProps & { route?: { params?: { categoryTitle?: string } } };
 
 /** The default product page: pictures, summary, options, quantity, description, reviews, related products. */
 export function ProductDetailsView(props: Props) {
   const { data: product, reviews } = props;
   const [quantity, setQuantity] = useState(1);
+  const { addToCart: add, buyNow: buy } = props;
+  const addToCart = useCallback(() => void add(quantity), [add, quantity]);
+  const buyNow = useCallback(() => void buy(quantity), [buy, quantity]);
 
   if (!product && props.loading) return <LoadingView />;
   if (!product && props.error) {
@@ -33,8 +47,8 @@ export function ProductDetailsView(props: Props) {
   return (
     <View style={styles.page} testID="product-details">
       <ScrollView contentContainerStyle={styles.content}>
-        <ProductImageSwiper data={product} variationData={props.variationData} />
-        <ProductSummaryCard
+        <ImageSwiper data={product} variationData={props.variationData} />
+        <SummaryCard
           categoryName={props.route?.params?.categoryTitle}
           categoryId={props.categoryId}
           productName={product.name}
@@ -48,25 +62,26 @@ export function ProductDetailsView(props: Props) {
           wishListOnPress={props.wishListOnPress}
           configWebsite={props.configWebsite}
           vendor={product.vendor}
+          reviewCount={reviews.data.length}
         />
         <View style={styles.card}>
-          <ProductOptionChips
+          <OptionChips
             options={props.options}
             onOptionSelect={props.onOptionSelect}
             selectedOptionMap={props.selectedOptionMap}
           />
-          <QuantityCounter quantity={quantity} onChange={setQuantity} />
-          <ProductDescriptionSection description={product.description} name={product.name} />
+          <Quantity quantity={quantity} onChange={setQuantity} />
+          <Description description={product.description} name={product.name} />
         </View>
-        <ProductReviewsSection {...reviews} />
-        <RelatedProductsRow products={props.relatedProducts} />
+        <Reviews {...reviews} />
+        <Related products={props.relatedProducts} />
       </ScrollView>
-      <ProductDetailsBottomBar
+      <BottomBar
         inStock={props.inStock}
         addToCartLoading={props.addToCartLoading}
         buyNowLoading={props.buyNowLoading}
-        addToCart={() => void props.addToCart(quantity)}
-        buyNow={() => void props.buyNow(quantity)}
+        addToCart={addToCart}
+        buyNow={buyNow}
       />
     </View>
   );

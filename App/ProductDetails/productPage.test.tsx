@@ -229,6 +229,51 @@ describe('the default product page', () => {
     expect(screen.queryByText(/add review|out of stock|add to cart/i)).toBeNull();
   });
 
+  it('draws the answers beside the product in one commit, however far apart they arrive', async () => {
+    // The first answer of each kind waits until the test lets it through, one kind at a time.
+    const kinds = {
+      reviews: /\breviews\s*\(/,
+      related: /\brelatedProducts\b/,
+      options: /\bavailableOptions\b/,
+      variation: /\bproductVariationData\b/,
+    };
+    const held = new Map<string, () => void>();
+    sent.restore();
+    sent = recordRequests(async (request, send) => {
+      const kind = Object.entries(kinds).find(([, pattern]) => pattern.test(request.query ?? ''))?.[0];
+      if (!kind || held.has(kind)) return send();
+      await new Promise<void>((release) => held.set(kind, release));
+      return send();
+    });
+    const sectionsDrawn = () =>
+      [
+        screen.queryByTestId('product-review-count') && 'reviews',
+        screen.queryAllByTestId(/^product-card-/).length > 0 && 'related',
+        screen.queryAllByTestId(/^option-\d/).length > 0 && 'options',
+      ].filter(Boolean);
+    const commits: unknown[][] = [];
+    const app = await openApp(store);
+    // The first commit (the loading page) comes before the screen can be read.
+    let mounted = false;
+    renderOnProductRoute(ProductPage, {
+      client: app.client,
+      store: app.store,
+      params: { productId: '101', name: 'Summer linen dress' },
+      onCommit: () => commits.push(mounted ? sectionsDrawn() : []),
+    });
+    mounted = true;
+    await screen.findByTestId('product-details');
+    for (const kind of Object.keys(kinds)) {
+      await waitFor(() => expect(held.has(kind)).toBe(true));
+      await act(async () => {
+        held.get(kind)!();
+        await new Promise((settle) => setTimeout(settle, 100));
+      });
+    }
+    await waitFor(() => expect(sectionsDrawn()).toEqual(['reviews', 'related', 'options']));
+    expect(commits.find((drawn) => drawn.length > 0)).toEqual(['reviews', 'related', 'options']);
+  });
+
   it('takes its header title from the product when the link that opened it carried only the id', async () => {
     const app = await openApp(store);
     renderOnProductRoute(ProductPage, {

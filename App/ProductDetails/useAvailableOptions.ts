@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { AvailableOptionsQuery } from './documents';
 import { mergeAvailableOptions } from './optionChoices';
@@ -15,8 +15,15 @@ export function useAvailableOptions(productId: string, selectedOptions: readonly
     skip: productId === '',
     fetchPolicy: 'cache-and-network',
   });
-  const [options, setOptions] = useState<readonly ProductOption[] | undefined>(undefined);
   const answer = data?.availableOptions;
-  useEffect(() => setOptions((held) => mergeAvailableOptions(held, answer)), [answer]);
+  // Merged as the answer is rendered, not in an effect after it: an effect would draw the page once more.
+  const [held, setHeld] = useState<{ answer: typeof answer; options?: readonly ProductOption[] }>({
+    answer: undefined,
+  });
+  let options = held.options;
+  if (answer !== held.answer) {
+    options = mergeAvailableOptions(held.options, answer);
+    setHeld({ answer, options });
+  }
   return [{ options, error, loading }] as const;
 }

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { hoistScreenStatics } from '../Navigation/screenSelector';
 import type { ScreenComponent } from '../Navigation/screenTypes';
 import { useRouteTitle } from '../Navigation/useRouteTitle';
+import type { ProductType } from '../Products/types';
 import { useAddToCart } from '../Products/useAddToCart';
 import { isZidProxy } from '../Shell/endpoint';
 import type { RootState } from '../State/createAppStore';
@@ -20,6 +21,7 @@ import {
 } from './optionChoices';
 import { categoryIdFor } from './productCategory';
 import type { ProductDetailsViewProps } from './productDetailsViewProps';
+import type { ProductReview } from './types';
 import { useAddReview } from './useAddReview';
 import { useAvailableOptions } from './useAvailableOptions';
 import { useProductDetails } from './useProductDetails';
@@ -30,6 +32,16 @@ import { useVariationData } from './useVariationData';
 import { useWishListHooks } from './useWishListHooks';
 
 type RouteParams = { categoryTitle?: string; categoryId?: string | number };
+
+const NO_PRODUCTS: readonly ProductType[] = [];
+const WAITING_REVIEWS = { data: [] as readonly ProductReview[], loading: true };
+
+/** False until `loading` is first false, then true for good. */
+function useReleasedTogether(loading: boolean): boolean {
+  const [released, setReleased] = useState(!loading);
+  if (!released && !loading) setReleased(true);
+  return released || !loading;
+}
 
 /**
  * The default product page's data: it runs the page's data helpers, keeps the shopper's option choices and
@@ -44,16 +56,26 @@ export function withProductDetails(View: ComponentType<ProductDetailsViewProps>)
     const [{ loading: addReviewLoading }, { addReview }] = useAddReview();
     const [{ data: product, error, loading, networkStatus }, { refetchDetails }] = useProductDetails();
     useRouteTitle('name', product?.name);
-    const [{ relatedProducts }] = useRelatedProducts();
-    const [{ variationData }, { setOption }] = useVariationData();
+    const related = useRelatedProducts()[0];
+    const [variation, { setOption }] = useVariationData();
     const [{ addToCartLoading, buyNowLoading }, { addToCart, BuyNow }] = useAddToCart();
-    const [reviews, { refetch: refetchReviews }] = useShowReviews();
+    const [reviewAnswer, { refetch: refetchReviews }] = useShowReviews();
     const configWebsite = useSelector((state: RootState) => state.configWebsite.configWebsite);
     const hideOutOfStock = Boolean(configWebsite.hide_out_of_stock_items);
 
     const [selectedOptionMap, setSelectedOptionMap] = useState<SelectedOptionMap>(NO_CHOICES);
     const selectedOptions = useMemo(() => toSelectedOptions(selectedOptionMap), [selectedOptionMap]);
-    const [{ options }] = useAvailableOptions(productId, selectedOptions);
+    const available = useAvailableOptions(productId, selectedOptions)[0];
+
+    // Each answer drawn as it came would draw the whole page again; they show together once all have
+    // settled, and from then on each as it comes (a new choice asks for options and variation again).
+    const released = useReleasedTogether(
+      related.loading || variation.loading || reviewAnswer.loading || available.loading,
+    );
+    const relatedProducts = released ? related.relatedProducts : NO_PRODUCTS;
+    const variationData = released ? variation.variationData : undefined;
+    const options = released ? available.options : undefined;
+    const reviews = released ? reviewAnswer : WAITING_REVIEWS;
 
     // Zid's proxy takes the chosen options with their names, read from the options as shown.
     const variationChoices = useMemo(
@@ -62,7 +84,11 @@ export function withProductDetails(View: ComponentType<ProductDetailsViewProps>)
       // eslint-disable-next-line react-hooks/exhaustive-deps
       [selectedOptions],
     );
-    useEffect(() => setOption(variationChoices), [setOption, variationChoices]);
+    // The first (empty) list of choices is the one the lookup already asks with: no second draw for it.
+    useEffect(
+      () => setOption((held) => (held.length === 0 && variationChoices.length === 0 ? held : variationChoices)),
+      [setOption, variationChoices],
+    );
 
     const onOptionSelect = useCallback(
       (press: OptionPress) => () => setSelectedOptionMap((map) => chooseOption(map, press)),
@@ -96,6 +122,17 @@ export function withProductDetails(View: ComponentType<ProductDetailsViewProps>)
       [product, WishListHook],
     );
 
+    const reviewProps = useMemo(
+      () => ({
+        data: reviews.data,
+        loading: reviews.loading,
+        refetch: refetchReviews,
+        addReview,
+        addReviewLoading,
+      }),
+      [reviews.data, reviews.loading, refetchReviews, addReview, addReviewLoading],
+    );
+
     return (
       <View
         {...props}
@@ -119,13 +156,7 @@ export function withProductDetails(View: ComponentType<ProductDetailsViewProps>)
           Boolean(product?.in_stock) && !hasBlockedRequiredOption(options, selectedOptionMap, hideOutOfStock)
         }
         categoryId={categoryIdFor(params.categoryTitle, params.categoryId)}
-        reviews={{
-          data: reviews.data,
-          loading: reviews.loading,
-          refetch: refetchReviews,
-          addReview,
-          addReviewLoading,
-        }}
+        reviews={reviewProps}
       />
     );
   }

@@ -156,3 +156,131 @@ export async function measureFloorPaint({ url, executablePath, cpuSlowdown = 4 }
     await browser.close();
   }
 }
+
+/**
+ * Counts React's commits without a development build: React reports every commit to the developer tools'
+ * hook when one is there, the production build too.
+ */
+function countCommits() {
+  window.__commits = [];
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => undefined,
+    onCommitFiberRoot: () => {
+      window.__commits.push(performance.now());
+      if (window.__shownAt === undefined && document.querySelector('[data-testid="product-details"]'))
+        window.__shownAt = performance.now();
+    },
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+  };
+}
+
+/**
+ * A product page opened by its address in a profile where the app has started once (so the scripts are
+ * cached and the product route is the first screen), at a phone's size and a slowed CPU: from the navigation
+ * until the page is settled (nothing in flight, then `quietMs` with no request, long task or commit), the
+ * total blocking time, the longest task, the long tasks, React's commits, and the passes: the long tasks
+ * that drew, in all and from the one that drew the product on: the product's own pass and its answers'.
+ */
+export async function measureProductPage({ runs = 3, ...options }) {
+  const all = [];
+  for (let i = 0; i < runs; i += 1) all.push(await openProductPage(options));
+  // The run of middle blocking stands for all; the others' blocking shows the spread.
+  const sorted = [...all].sort((a, b) => a.blockingMs - b.blockingMs);
+  return { ...sorted[Math.floor(runs / 2)], runs, blockingByRun: all.map((run) => run.blockingMs) };
+}
+
+async function openProductPage({
+  homeUrl,
+  url,
+  executablePath,
+  cpuSlowdown = 4,
+  quietMs = 1500,
+  timeoutMs = 30_000,
+}) {
+  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const home = await context.newPage();
+    await home.goto(homeUrl);
+    await home.locator(FIRST_TILE).first().waitFor({ state: 'visible', timeout: 60_000 });
+    await home.waitForTimeout(FONT_WAIT_MS);
+    await home.close();
+
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.addInitScript(countCommits);
+    await page.addInitScript(() => {
+      window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    let inFlight = 0;
+    let lastNetwork = Date.now();
+    const settle = () => {
+      inFlight = Math.max(0, inFlight - 1);
+      lastNetwork = Date.now();
+    };
+    page.on('request', () => {
+      inFlight += 1;
+      lastNetwork = Date.now();
+    });
+    page.on('requestfinished', settle);
+    page.on('requestfailed', settle);
+
+    const started = Date.now();
+    await page.goto(url);
+    await page.getByTestId('product-details').waitFor({ state: 'visible', timeout: 60_000 });
+    const shownMs = Date.now() - started;
+    // The moment in the page's own clock when the commit that drew the product ended.
+    const shownAt = await page.evaluate(() => window.__shownAt ?? performance.now());
+    let settled = false;
+    while (Date.now() - started < timeoutMs) {
+      const { lastTask, lastCommit, now } = await page.evaluate(() => ({
+        lastTask: window.__longTasks.reduce((end, t) => Math.max(end, t.start + t.duration), 0),
+        lastCommit: window.__commits.at(-1) ?? 0,
+        now: performance.now(),
+      }));
+      const quietFor = Math.min(now - Math.max(lastTask, lastCommit), Date.now() - lastNetwork);
+      if (inFlight === 0 && quietFor >= quietMs) {
+        settled = true;
+        break;
+      }
+      await page.waitForTimeout(250);
+    }
+    const settledMs = Date.now() - started - quietMs;
+    const { tasks, commits } = await page.evaluate(() => ({
+      tasks: window.__longTasks,
+      commits: window.__commits,
+    }));
+    await context.close();
+
+    const drew = (task) => commits.some((at) => at >= task.start && at <= task.start + task.duration);
+    const passes = tasks.filter(drew);
+    const fromProduct = passes.filter((task) => task.start + task.duration >= shownAt);
+    const ms = (n) => Math.round(n);
+    return {
+      cpuSlowdown,
+      settled,
+      shownMs,
+      settledMs,
+      blockingMs: ms(tasks.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0)),
+      longestTaskMs: ms(Math.max(0, ...tasks.map((t) => t.duration))),
+      longTasks: tasks.length,
+      commits: commits.length,
+      passes: passes.length,
+      passesFromProduct: fromProduct.length,
+      passMs: passes.map((t) => ms(t.duration)),
+      fromProductBlockingMs: ms(fromProduct.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0)),
+    };
+  } finally {
+    await browser.close();
+  }
+}

@@ -15,7 +15,6 @@ import { direction, textAlign } from '../layout';
 import { navigateWithKey } from '../../Home/navigateWithKey';
 import { summaryPrices, taxSuffix } from '../summaryPrices';
 import type { ProductVariation, ProductVendor, SiteConfig, StoreAmount } from '../types';
-import { useShowReviews } from '../useShowReviews';
 
 export type ProductSummaryCardProps = {
   categoryName?: string | null;
@@ -31,6 +30,8 @@ export type ProductSummaryCardProps = {
   configWebsite?: SiteConfig | null;
   vendor?: ProductVendor | null;
   wishListOnPress: () => void;
+  /** The product's reviews as the page shows them (drawn with the page's other answers). */
+  reviewCount?: number;
 };
 
 /** The texts of the share sheet are the same in every language. */
@@ -48,7 +49,7 @@ const DISCOUNT_RED = '#d0041d';
  */
 export function ProductSummaryCard(props: ProductSummaryCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [{ data: reviews }] = useShowReviews();
+  const { reviewCount = 0 } = props;
   const { current, old, discount } = summaryPrices(props, props.variationData);
   const suffix = taxSuffix(props.configWebsite, props.tax_mode);
   const { categoryName, categoryId, vendor } = props;
@@ -106,9 +107,9 @@ export function ProductSummaryCard(props: ProductSummaryCardProps) {
         </Text>
         <View style={styles.rating}>
           <StarRating rating={Number(props.rating) || 0} size={15} />
-          {reviews.length > 0 ? (
+          {reviewCount > 0 ? (
             <Text style={styles.reviewCount} testID="product-review-count">
-              {`${reviews.length}${Translator.t('ratings')}`}
+              {`${reviewCount}${Translator.t('ratings')}`}
             </Text>
           ) : null}
         </View>

@@ -3,7 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType, Profiler } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore, type Store } from 'redux';
@@ -30,6 +30,8 @@ export type ProductRouteOptions = {
   /** The app's state store; by default the ten slices without persistence or workflows. */
   store?: Store;
   params: Record<string, unknown>;
+  /** Called after every commit React makes of the page, with the tree as it now stands. */
+  onCommit?: () => void;
 };
 
 /**
@@ -41,19 +43,21 @@ export function renderOnProductRoute(Screen: ComponentType | ScreenComponent, op
   return render(
     <ApolloProvider client={options.client}>
       <Provider store={store}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen
-              name="ProductDetails"
-              component={Screen}
-              initialParams={options.params}
-              options={(Screen as ScreenComponent).navigationOptions as never}
-            />
-            {OTHER_ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name} component={RouteProbe} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <Profiler id="product-route" onRender={() => options.onCommit?.()}>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ animation: 'none' }}>
+              <Stack.Screen
+                name="ProductDetails"
+                component={Screen}
+                initialParams={options.params}
+                options={(Screen as ScreenComponent).navigationOptions as never}
+              />
+              {OTHER_ROUTES.map((name) => (
+                <Stack.Screen key={name} name={name} component={RouteProbe} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Profiler>
       </Provider>
     </ApolloProvider>,
   );
