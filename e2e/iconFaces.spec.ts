@@ -61,6 +61,8 @@ for (const language of ['en', 'ar'] as const) {
 
     await tap(page, page.getByTestId('search-bar-button'));
     await typeInto(page, page.getByTestId('search-field'), 'perfume');
+    // The results follow the typing: the card is tapped once the last word's answer stands alone.
+    await expect(page.getByTestId(/^product-card-\d+$/)).toHaveCount(1);
     await tap(page, page.getByTestId('product-card-117'));
     await expect(page.getByTestId('product-details')).toBeVisible();
     await expect
