@@ -267,11 +267,29 @@ describe('the default product page', () => {
       await waitFor(() => expect(held.has(kind)).toBe(true));
       await act(async () => {
         held.get(kind)!();
-        await new Promise((settle) => setTimeout(settle, 100));
+        // Far enough apart for a commit each, well within the time one slow answer may hold the others.
+        await new Promise((settle) => setTimeout(settle, 30));
       });
     }
     await waitFor(() => expect(sectionsDrawn()).toEqual(['reviews', 'related', 'options']));
     expect(commits.find((drawn) => drawn.length > 0)).toEqual(['reviews', 'related', 'options']);
+  });
+
+  it('shows the answers that came when one of them does not', async () => {
+    sent.restore();
+    sent = recordRequests(async (request, send) => {
+      if (/\brelatedProducts\b/.test(request.query ?? '')) return new Promise(() => undefined);
+      return send();
+    });
+    const app = await openApp(store);
+    renderOnProductRoute(ProductPage, {
+      client: app.client,
+      store: app.store,
+      params: { productId: '101', name: 'Summer linen dress' },
+    });
+    expect(await screen.findByTestId('product-review-count')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^option-\d/).length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId(/^product-card-/)).toHaveLength(0);
   });
 
   it('takes its header title from the product when the link that opened it carried only the id', async () => {

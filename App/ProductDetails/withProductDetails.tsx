@@ -36,10 +36,18 @@ type RouteParams = { categoryTitle?: string; categoryId?: string | number };
 const NO_PRODUCTS: readonly ProductType[] = [];
 const WAITING_REVIEWS = { data: [] as readonly ProductReview[], loading: true };
 
-/** False until `loading` is first false, then true for good. */
-function useReleasedTogether(loading: boolean): boolean {
+// The longest one slow answer keeps the others from showing once the product stands.
+const HOLD_MS = 500;
+
+/** False until `loading` is first false, or `HOLD_MS` after `shown` is first true; then true for good. */
+function useReleasedTogether(loading: boolean, shown: boolean): boolean {
   const [released, setReleased] = useState(!loading);
   if (!released && !loading) setReleased(true);
+  useEffect(() => {
+    if (released || !shown) return;
+    const timer = setTimeout(() => setReleased(true), HOLD_MS);
+    return () => clearTimeout(timer);
+  }, [released, shown]);
   return released || !loading;
 }
 
@@ -68,9 +76,11 @@ export function withProductDetails(View: ComponentType<ProductDetailsViewProps>)
     const available = useAvailableOptions(productId, selectedOptions)[0];
 
     // Each answer drawn as it came would draw the whole page again; they show together once all have
-    // settled, and from then on each as it comes (a new choice asks for options and variation again).
+    // settled (or one is slow), and from then on each as it comes (a new choice asks for options and
+    // variation again).
     const released = useReleasedTogether(
       related.loading || variation.loading || reviewAnswer.loading || available.loading,
+      product !== undefined,
     );
     const relatedProducts = released ? related.relatedProducts : NO_PRODUCTS;
     const variationData = released ? variation.variationData : undefined;
