@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
+import { APP_DIR, appSources } from '../../jest/appSources';
 import * as designs from '../Products/Classic/classicCardDesigns';
 import type { ClassicCardDesign } from '../Products/Classic/ClassicProductCard';
 import { ioniconName } from './ioniconName';
@@ -13,14 +14,6 @@ import { ioniconName } from './ioniconName';
  */
 const glyphMap = (family: string): Record<string, number> =>
   require(`@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${family}.json`);
-
-const APP = path.join(__dirname, '..');
-const sources = (dir: string): string[] =>
-  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sources(full);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
-  });
 
 type Drawn = { family: string; name: string; at: string };
 
@@ -57,7 +50,7 @@ function drawnIcons(file: string): Drawn[] {
   const families = new Map<string, string>();
   const drawn: Drawn[] = [];
   const at = (node: ts.Node) =>
-    `${path.relative(APP, file)}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
+    `${path.relative(APP_DIR, file)}:${source.getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
 
   const element = (tag: ts.JsxTagNameExpression, attributes: ts.JsxAttributes) => {
     const attribute = (wanted: string) =>
@@ -112,7 +105,7 @@ const missing = (icons: readonly Drawn[]) =>
     .map((i) => `${i.family} "${i.name}" at ${i.at}`);
 
 describe('every icon the app draws', () => {
-  const icons = sources(APP).flatMap(drawnIcons);
+  const icons = appSources().flatMap(drawnIcons);
 
   it('is found in the source, in every family the app uses', () => {
     const families = new Set(icons.map((icon) => icon.family));

@@ -1,3 +1,5 @@
+import { appSources } from '../../jest/appSources';
+
 type ColorsModule = typeof import('./Colors');
 
 // Each test gets the table as it is at the start of the app.
@@ -74,16 +76,8 @@ describe('updateColors', () => {
 
 describe('the built-in colours the screens read', () => {
   const fs = jest.requireActual<typeof import('node:fs')>('node:fs');
-  const path = jest.requireActual<typeof import('node:path')>('node:path');
-  const APP = path.join(__dirname, '..');
-  const sources = (dir: string): string[] =>
-    fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-      const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) return sources(full);
-      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
-    });
   const read = new Set(
-    sources(APP).flatMap((file) =>
+    appSources().flatMap((file) =>
       [...fs.readFileSync(file, 'utf8').matchAll(/\bColors\.([A-Za-z0-9_]+)/g)].map((m) => m[1]),
     ),
   );

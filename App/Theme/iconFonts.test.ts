@@ -2,22 +2,14 @@
  * @jest-environment jsdom
  */
 import fs from 'node:fs';
-import path from 'node:path';
 
+import { appSources } from '../../jest/appSources';
 import { ICON_FONT_FILES, registerIconFonts } from './iconFonts.web';
-
-const APP = path.join(__dirname, '..');
-const sources = (dir: string): string[] =>
-  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sources(full);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
-  });
 
 /** The vector-icons families the app's views import, hence can draw. */
 const importedFamilies = [
   ...new Set(
-    sources(APP).flatMap((file) =>
+    appSources().flatMap((file) =>
       [...fs.readFileSync(file, 'utf8').matchAll(/from '@expo\/vector-icons\/(\w+)'/g)].map(([, f]) => f),
     ),
   ),
