@@ -1,18 +1,12 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { expect, type Page, test } from '@playwright/test';
 
 import { publishConfiguration } from './parseAdmin';
+import { signedInAtCheckout } from './support/checkout';
 import { scrollTo, tap } from './support/person';
 import { AHMED, type Language, signedInShopper } from './support/shopper';
 
 // The web build as a person uses it: long screens scroll by wheel, finger and keyboard; main screens keep
 // their own address through back, forward and reload; the page speaks the app's language.
-
-const checkoutSettings = JSON.parse(
-  fs.readFileSync(path.join(__dirname, '..', 'demo', 'parse', 'configuration-checkout.json'), 'utf8'),
-);
 
 const texts = {
   en: {
@@ -62,18 +56,7 @@ for (const language of ['en', 'ar'] as const) {
   const t = texts[language];
 
   test.describe(`the web build in ${language}`, () => {
-    let configuration: { remove(): Promise<void> } | undefined;
-    let errors: string[];
-    test.beforeEach(async ({ page }) => {
-      configuration = await publishConfiguration({ screens: { Home: 'HomeProducts' }, ...checkoutSettings });
-      errors = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      await signedInShopper(page, language, { who: AHMED, cart: [105] });
-    });
-    test.afterEach(async () => {
-      await configuration?.remove();
-      expect(errors).toEqual([]);
-    });
+    signedInAtCheckout(language);
 
     test('the page speaks the app language, and a typed product address opens that product', async ({
       page,

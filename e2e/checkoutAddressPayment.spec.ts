@@ -1,16 +1,9 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { expect, test } from '@playwright/test';
 
 import { publishConfiguration } from './parseAdmin';
+import { checkoutSettings } from './support/checkout';
 import { tap, typeInto } from './support/person';
 import { signedInShopper } from './support/shopper';
-
-// The demo store's checkout settings: the new-address form, delivery slots and three payment options.
-const checkoutSettings = JSON.parse(
-  fs.readFileSync(path.join(__dirname, '..', 'demo', 'parse', 'configuration-checkout.json'), 'utf8'),
-);
 
 const texts = {
   en: {

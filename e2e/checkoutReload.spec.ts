@@ -1,17 +1,9 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { expect, type Page, test } from '@playwright/test';
 
-import { publishConfiguration } from './parseAdmin';
+import { signedInAtCheckout } from './support/checkout';
 import { tap } from './support/person';
-import { AHMED, type Language, signedInShopper, storeSession } from './support/shopper';
+import { AHMED, type Language, storeSession } from './support/shopper';
 import { storeCall } from './support/storeCall';
-
-// The demo store's checkout settings: cash on delivery, bank transfer and HyperPay, with delivery slots.
-const checkoutSettings = JSON.parse(
-  fs.readFileSync(path.join(__dirname, '..', 'demo', 'parse', 'configuration-checkout.json'), 'utf8'),
-);
 
 const texts = {
   en: {
@@ -99,18 +91,7 @@ for (const language of ['en', 'ar'] as const) {
   const t = texts[language];
 
   test.describe(`checkout off the main road (${language})`, () => {
-    let configuration: { remove(): Promise<void> } | undefined;
-    let errors: string[];
-    test.beforeEach(async ({ page }) => {
-      configuration = await publishConfiguration({ screens: { Home: 'HomeProducts' }, ...checkoutSettings });
-      errors = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      await signedInShopper(page, language, { who: AHMED, cart: [105] });
-    });
-    test.afterEach(async () => {
-      await configuration?.remove();
-      expect(errors).toEqual([]);
-    });
+    signedInAtCheckout(language);
 
     test('a reload on each step keeps the checkout whole or goes back to where its choices are made', async ({
       page,

@@ -1,18 +1,13 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { expect, test } from '@playwright/test';
 
 import { publishConfiguration } from './parseAdmin';
+import { checkoutSettings } from './support/checkout';
 import { readingSide, sideOf } from './support/side';
 import { tap, typeInto } from './support/person';
 import { signedInShopper } from './support/shopper';
 import { storeCall } from './support/storeCall';
 
 // The demo's new-address form carries a `gps` field; the browser stands in Riyadh.
-const checkoutSettings = JSON.parse(
-  fs.readFileSync(path.join(__dirname, '..', 'demo', 'parse', 'configuration-checkout.json'), 'utf8'),
-);
 const riyadh = { latitude: 24.7136, longitude: 46.6753 };
 test.use({ geolocation: riyadh, permissions: ['geolocation'] });
 

@@ -1,17 +1,10 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { expect, type Page, test } from '@playwright/test';
 
 import { publishConfiguration } from './parseAdmin';
+import { checkoutSettings } from './support/checkout';
 import { tap, typeInto } from './support/person';
+import { AHMED } from './support/shopper';
 import { storeCall, storeURL } from './support/storeCall';
-
-const AHMED = { email: 'ahmed@example.com', password: 'Ahmed1234' };
-// The demo store's checkout settings, which offer cash on delivery, bank transfer and HyperPay.
-const checkoutSettings = JSON.parse(
-  fs.readFileSync(path.join(__dirname, '..', 'demo', 'parse', 'configuration-checkout.json'), 'utf8'),
-);
 
 const texts = {
   en: {

@@ -1,17 +1,12 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { expect, type Page, test } from '@playwright/test';
 
 import { publishConfiguration } from './parseAdmin';
+import { checkoutSettings } from './support/checkout';
 import { lowContrastTexts } from './support/contrast';
 import { scrollTo, tap, typeInto } from './support/person';
 import { AHMED, signedInShopper } from './support/shopper';
 import { storeCall } from './support/storeCall';
 
-const checkoutSettings = JSON.parse(
-  fs.readFileSync(path.join(__dirname, '..', 'demo', 'parse', 'configuration-checkout.json'), 'utf8'),
-);
 // A 1 x 1 PNG: the receipt the shopper picks.
 const RECEIPT = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',

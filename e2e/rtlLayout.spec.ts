@@ -1,18 +1,12 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { expect, type Page, test } from '@playwright/test';
 
 import { publishConfiguration } from './parseAdmin';
+import { checkoutSettings } from './support/checkout';
 import { gapToReadingEdge, readingSide, sideOf } from './support/side';
 import { scrollTo, tap } from './support/person';
 import { storeCall, storeURL } from './support/storeCall';
 
 // Where things stand on the screen in each reading direction: action sheets and the related-products row.
-
-const checkoutSettings = JSON.parse(
-  fs.readFileSync(path.join(__dirname, '..', 'demo', 'parse', 'configuration-checkout.json'), 'utf8'),
-);
 
 const texts = {
   en: { cancel: 'Cancel', home: 'Home', saudiArabia: 'Saudi Arabia' },
