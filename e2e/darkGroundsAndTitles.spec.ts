@@ -1,51 +1,12 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { untitledHeaders } from './gallery/untitledHeaders';
 import { publishConfiguration } from './parseAdmin';
+import { iconContrast } from './support/contrast';
 import { type Language, openAppAs, resetStore } from './support/shopper';
 
 // Headers that lead back name their screen, and icons on dark grounds stand out from them, in both
 // languages. A screenshot of each screen lands beside the report.
-
-/**
- * The contrast of the icon glyph inside `control` with the first painted ground under it: 3:1 is what a
- * person needs to make out a graphic.
- */
-function iconContrast(control: Locator): Promise<number> {
-  return control.evaluate((element) => {
-    const channels = (colour: string) => (colour.match(/[\d.]+/g) ?? []).map(Number);
-    const luminance = ([r, g, b]: number[]) => {
-      const [R, G, B] = [r, g, b].map((c) => {
-        const s = c / 255;
-        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-      });
-      return 0.2126 * R + 0.7152 * G + 0.0722 * B;
-    };
-    // The glyph is the innermost text a person sees: a tab draws its chosen and its idle icon one over the
-    // other and shows one of them.
-    const glyph = [...element.querySelectorAll('*')].find(
-      (node) =>
-        node.children.length === 0 &&
-        (node.textContent ?? '').trim() !== '' &&
-        node.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
-    );
-    if (!glyph) throw new Error('no glyph in the control');
-    // The ground is whatever is painted under the glyph, an ancestor or a layer laid behind it (the header's).
-    const { left, right, top, bottom } = glyph.getBoundingClientRect();
-    let ground = [255, 255, 255];
-    for (const under of document.elementsFromPoint((left + right) / 2, (top + bottom) / 2)) {
-      const [r, g, b, a = 1] = channels(getComputedStyle(under).backgroundColor);
-      if (a > 0.5) {
-        ground = [r, g, b];
-        break;
-      }
-    }
-    const [r, g, b, a = 1] = channels(getComputedStyle(glyph).color);
-    const ink = [r, g, b].map((c, i) => c * a + ground[i] * (1 - a));
-    const [light, dark] = [luminance(ink), luminance(ground)].sort((x, y) => y - x);
-    return (light + 0.05) / (dark + 0.05);
-  });
-}
 
 async function openDesign(page: Page, language: Language, screens: Record<string, string>, address: string) {
   const configuration = await publishConfiguration({ screens });

@@ -1,4 +1,8 @@
+import { StyleSheet } from 'react-native';
+
 import { appSources } from '../../jest/appSources';
+import * as designs from '../Products/Classic/classicCardDesigns';
+import type { ClassicCardDesign } from '../Products/Classic/ClassicProductCard';
 
 type ColorsModule = typeof import('./Colors');
 
@@ -171,4 +175,15 @@ describe('the built-in colours the screens read', () => {
     const { Colors } = fresh();
     expect(contrast(Colors[icon]!, Colors[ground]!)).toBeGreaterThanOrEqual(3);
   });
+
+  // The card designs whose wishlist heart stands on the card's own ground, not on its photo or a box of its own.
+  it.each(['ProductItemGrid', 'ProductItemLarge', 'ProductItemRow2', 'ProductItemTheme2'])(
+    "%s's heart, empty and full, stands out from its card at 3:1 or more",
+    (name) => {
+      const design = (designs as Record<string, ClassicCardDesign>)[`${name}Design`];
+      const card = String(StyleSheet.flatten(design.frame).backgroundColor);
+      expect(contrast(design.heart.colorOff, card)).toBeGreaterThanOrEqual(3);
+      expect(contrast(design.heart.colorOn, card)).toBeGreaterThanOrEqual(3);
+    },
+  );
 });

@@ -194,7 +194,7 @@ function ProductDetails2Screen(props: Props) {
 
   return (
     <View style={styles.page} testID="class-product">
-      <ScrollView ref={scroller} contentContainerStyle={styles.content}>
+      <ScrollView ref={scroller} contentContainerStyle={[styles.content, inStock && styles.clearOfBar]}>
         <ProductImageCarousel
           slides={carouselSlides(product, fetched, params.image, zid)}
           _addToCart={inStock ? () => void addToCart() : undefined}
@@ -262,7 +262,6 @@ function ProductDetails2Screen(props: Props) {
             </Pressable>
           </>
         ) : null}
-        <View style={styles.clearance} />
       </ScrollView>
       {inStock ? (
         <View style={styles.bar}>
@@ -398,6 +397,9 @@ export const ProductDetails2: ClassProductVariant = Object.assign(
   { productFragment, relatedProductsFragment, navigationOptions: classProductNavigationOptions },
 );
 
+const BAR_HEIGHT = 50;
+const BAR_LIFT = 20;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.productBackground },
   content: { flexGrow: 1 },
@@ -426,9 +428,17 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   addReviewText: { fontFamily: Fonts.type.bold },
-  clearance: { height: 85 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 20, height: 50, flexDirection: direction },
-  barButton: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
+  // The add bar floats over the end of the content: the content ends with the room the bar takes.
+  clearOfBar: { paddingBottom: BAR_LIFT + BAR_HEIGHT },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: BAR_LIFT,
+    height: BAR_HEIGHT,
+    flexDirection: direction,
+  },
+  barButton: { flex: 1, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   addButton: { backgroundColor: Colors.productAddToCartButton },
   showCart: { backgroundColor: Colors.productShowCartButton },
   barText: { color: 'white', fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium },

@@ -358,8 +358,9 @@ export const ProductItemTheme2Design: ClassicCardDesign = {
     off: 'md-heart-outline',
     sizeOn: 22,
     sizeOff: 20,
-    colorOn: 'white',
-    colorOff: 'white',
+    // The heart stands on the white card beside the photo, not on the photo: the row cards' heart colour.
+    colorOn: Colors.productItemRowAddToCartFavoriteButton,
+    colorOff: Colors.productItemRowAddToCartFavoriteButton,
     style: corner(false),
     drawnOnZid: true,
   },
