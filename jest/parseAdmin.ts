@@ -32,6 +32,9 @@ export const adminFind = async (className: string, where: object): Promise<Admin
 export const adminCreate = (className: string, fields: object) =>
   admin<AdminRecord>('POST', `/classes/${className}`, fields);
 
+export const adminUpdate = (className: string, objectId: string, fields: object) =>
+  admin<object>('PUT', `/classes/${className}/${objectId}`, fields);
+
 export const adminDelete = (className: string, objectId: string) =>
   admin<object>('DELETE', `/classes/${className}/${objectId}`);
 

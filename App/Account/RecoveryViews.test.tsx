@@ -2,13 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settle } from '../../jest/settle';
 import { startTestSms, type TestSms } from '../../jest/startTestSms';
-import { startTestStore, type TestStore } from '../../jest/startTestStore';
+import { startTestStore, storeRequest, type TestStore } from '../../jest/startTestStore';
 import { SARAH } from '../../demo/store/storeSession';
 import { setLocale } from '../I18n/appLocale';
 import { loadTranslations } from '../I18n/Translator';
 import { alert } from '../Platform/alert';
 import { toast } from '../Platform/toast';
 import { openAccountView } from './accountViewKit';
+import { readSessionId } from './loginTestKit';
 import { ForgotPasswordScreenSelector } from './selector';
 
 jest.mock('../Platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
@@ -28,6 +29,10 @@ beforeEach(async () => {
   jest.mocked(toast.show).mockClear();
   await Promise.all([store.reset(), sms.reset()]);
 });
+
+const FORGOTTEN = 'mutation($email: String!) { forgotten(email: $email) }';
+const BY_TEXT = `mutation($code: String!, $mobile: String!) {
+  sendForgetPasswordSMS(country_code: $code, phone_number: $mobile) { errors { code } } }`;
 
 const alerted = () => jest.mocked(alert).mock.calls.map(([title, message]) => [title, message]);
 
@@ -83,6 +88,15 @@ describe.each(EMAIL_VIEWS)('recovery by e-mail on $key', ({ key, field, submit, 
     expect(said()).toStrictEqual([accepted]);
     expect(view.sent('forgotten')).toEqual([{ email: SARAH.email }]);
   });
+
+  it('says the store’s refusal of an address past its budget in the store’s words', async () => {
+    for (let i = 0; i < 5; i += 1) await storeRequest(store.graphqlURL, FORGOTTEN, { email: SARAH.email });
+    await send(SARAH.email);
+    await waitFor(() =>
+      expect(alerted()).toEqual([['ERROR !', 'Too many reset requests. Please try again in an hour.']]),
+    );
+    expect(jest.mocked(toast.show)).not.toHaveBeenCalled();
+  });
 });
 
 describe('recovery by text message', () => {
@@ -97,5 +111,76 @@ describe('recovery by text message', () => {
     );
     // The store's answer is told before the view rests.
     await waitFor(() => expect(alerted()).toHaveLength(1));
+  });
+});
+
+// The store's answers to a text-message request, and what the shopper reads for each: the limits in the
+// app's texts for too many codes, a number the store cannot read as wrong, a taken request in an alert.
+describe.each([
+  {
+    language: 'en',
+    sent: ['Ok', 'Please follow the link who has been sent'],
+    perNumber: 'Too many codes were sent to this number. Please try again later',
+    perCaller: 'Too many codes were asked for. Please try again later',
+    wrong: 'The mobile number you entered is wrong',
+  },
+  {
+    language: 'ar',
+    sent: ['موافق', 'يرجى فتح الرابط الذي أرسلناه إليك'],
+    perNumber: 'أُرسل عدد كبير من الرموز إلى هذا الرقم. يرجى المحاولة لاحقاً',
+    perCaller: 'طُلب عدد كبير من الرموز. يرجى المحاولة لاحقاً',
+    wrong: 'رقم الجوال الذي أدخلته غير صحيح',
+  },
+] as const)('recovery by text message in $language', ({ language, sent, perNumber, perCaller, wrong }) => {
+  beforeAll(() => {
+    setLocale(language);
+    loadTranslations();
+  });
+  afterAll(() => {
+    setLocale('en');
+    loadTranslations();
+  });
+
+  const ask = (mobile: string, session?: string): Promise<unknown> =>
+    storeRequest(store.graphqlURL, BY_TEXT, { code: '+966', mobile }, session);
+  const nothing = async (): Promise<void> => undefined;
+
+  type Case = [string, string, () => Promise<void>, 'sent' | 'perNumber' | 'perCaller' | 'wrong'];
+  it.each<Case>([
+    ['a taken request', '500000002', nothing, 'sent'],
+    [
+      'a number that had its texts for the hour (LIMIT)',
+      '500000002',
+      async () => {
+        for (let i = 0; i < 5; i += 1) await ask('500000002');
+      },
+      'perNumber',
+    ],
+    [
+      'a session that had its requests for the hour (BUSY)',
+      '500000002',
+      async () => {
+        const session = (await readSessionId()) ?? undefined;
+        for (let i = 0; i < 10; i += 1) await ask(`53000000${i}`, session);
+      },
+      'perCaller',
+    ],
+    ['a number the store cannot read (INVALID)', '000000000', nothing, 'wrong'],
+  ])('after %s, the shopper reads what it is', async (_, mobile, before, said) => {
+    const view = await openAccountView(store, ForgotPasswordScreenSelector('ForgotPassword3'), {
+      language,
+    });
+    await before();
+    fireEvent.changeText(await screen.findByTestId('forgot-mobile'), mobile);
+    fireEvent.press(screen.getByTestId('forgot-submit'));
+    await waitFor(() => expect(view.sent('sendForgetPasswordSMS')).toHaveLength(1));
+    if (said === 'sent') {
+      await waitFor(() => expect(alerted()).toEqual([sent]));
+      expect(screen.queryByTestId('forgot-mobile-error')).toBeNull();
+    } else {
+      const line = { perNumber, perCaller, wrong }[said];
+      await waitFor(() => expect(screen.getByTestId('forgot-mobile-error')).toHaveTextContent(line));
+      expect(alerted()).toEqual([]);
+    }
   });
 });

@@ -116,8 +116,15 @@ describe('recovery by text message', () => {
     [
       'a number the store refuses',
       '500000002',
-      { sendForgetPasswordSMS: { errors: [{ code: 'LIMIT', title: '', content: 'x' }] } },
+      { sendForgetPasswordSMS: { errors: [{ code: 'INVALID', title: '', content: 'x' }] } },
       'The mobile number you entered is wrong',
+      1,
+    ],
+    [
+      'a number past its budget',
+      '500000002',
+      { sendForgetPasswordSMS: { errors: [null, { code: 'LIMIT', title: '', content: 'x' }] } },
+      'Too many codes were sent to this number. Please try again later',
       1,
     ],
     [

@@ -17,15 +17,17 @@ type Options = {
   customer?: { email: string; password: string };
   /** The remote configuration's feature settings. */
   configurations?: Record<string, unknown>;
+  /** The session's language at the store, which words the store's refusals. */
+  language?: 'en' | 'ar';
 };
 
 export async function openAccountView(
   store: TestStore,
   Screen: ScreenComponent,
-  { customer, configurations = {} }: Options = {},
+  { customer, configurations = {}, language = 'en' }: Options = {},
 ) {
   const guest = await guestSession(store.graphqlURL);
-  await storeRequest(store.graphqlURL, 'mutation { setLanguage(code: "en") }', {}, guest);
+  await storeRequest(store.graphqlURL, `mutation { setLanguage(code: "${language}") }`, {}, guest);
   if (customer) {
     const { data } = await storeRequest<{ login: string }>(
       store.graphqlURL,

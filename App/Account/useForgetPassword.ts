@@ -6,9 +6,11 @@ import { parseArabic } from '../Components/parseArabic';
 import { validateMobile9number } from '../Components/Validators';
 import { Translator } from '../I18n/Translator';
 import { alert } from '../Platform/alert';
+import { type SendRefusal, sendRefusalKey } from '../Services/PhoneCodeService';
 import { accountFailureText } from './accountFailure';
 import { DEFAULT_COUNTRY_CODE } from './CountryCodes';
 import { type ForgetPasswordSmsAnswer, SendForgetPasswordSMSMutation } from './recoveryDocuments';
+import type { OtpError } from './signUpDocuments';
 
 export type ForgetPasswordState = Readonly<{
   mobile: string;
@@ -29,10 +31,22 @@ export function mobileRecoveryError(mobile: string): string {
   return '';
 }
 
+const LIMITED: ReadonlySet<string> = new Set<SendRefusal>(['LIMIT', 'BUSY']);
+
+/**
+ * The line for the store's refusal: a number, session or network address past its budget is told so in the
+ * words of the app's other code requests; any other refusal (`INVALID`, or a code this app does not know)
+ * says the number is wrong.
+ */
+function recoveryRefusalText(errors: readonly (OtpError | null)[]): string {
+  const limited = errors.find((error) => LIMITED.has(error?.code ?? ''));
+  return Translator.t(limited ? sendRefusalKey(limited.code as SendRefusal) : 'wrongMobile');
+}
+
 /**
  * Recovery by text message: the store texts reset instructions to the dialling code and number. Its
- * refusals show `wrongMobile` under the input, a failed request its cleaned text; the message line keeps
- * its text until the next attempt ends.
+ * refusals show their text (`recoveryRefusalText`) under the input, a failed request its cleaned text; the
+ * message line keeps its text until the next attempt ends.
  */
 export function useForgetPassword(): readonly [ForgetPasswordState, ForgetPasswordActions] {
   const client = useApolloClient();
@@ -57,8 +71,9 @@ export function useForgetPassword(): readonly [ForgetPasswordState, ForgetPasswo
         variables: { code, mobile },
       });
       const answer = data?.sendForgetPasswordSMS;
-      if (!answer || (answer.errors ?? []).some((error) => error != null)) {
-        setErrors(Translator.t('wrongMobile'));
+      const refusals = (answer?.errors ?? []).filter((error) => error != null);
+      if (!answer || refusals.length > 0) {
+        setErrors(recoveryRefusalText(refusals));
         return;
       }
       setErrors('');

@@ -1,5 +1,6 @@
 // Receipt upload forms are the store's costs and its customers' records: only the shopper's own pending
 // bank-transfer orders get one, and only a few per order an hour.
+import { adminFind, adminUpdate } from '../../jest/parseAdmin';
 import demo from '../../stores/demo.json';
 
 const store = () => process.env.PARSE_TEST_STORE!;
@@ -142,5 +143,30 @@ describe('how many forms one order gets', () => {
     for (let i = 0; i < 7; i += 1)
       given.push(Boolean((await formFor({ orderId, type: 'image/png', session: own })).result));
     expect(given).toEqual([true, true, true, true, true, false, false]);
+  });
+
+  it('drops the rows of forms given over an hour ago, and the next hour keeps its budget', async () => {
+    const orderId = await orderOf('bacs', 'pending');
+    const elsewhere = await orderOf('bacs', 'pending');
+    const ask = async (order: string) =>
+      Boolean((await formFor({ orderId: order, type: 'image/png', session: own })).result);
+    for (let i = 0; i < 5; i += 1) expect(await ask(orderId)).toBe(true);
+    expect(await ask(elsewhere)).toBe(true);
+    // Both orders' forms as if given two hours ago.
+    const aged = await adminFind('ReceiptForm', { order: { $in: [orderId, elsewhere] } });
+    expect(aged).toHaveLength(6);
+    const twoHoursAgo = { __type: 'Date', iso: new Date(Date.now() - 2 * 60 * 60 * 1000).toISOString() };
+    await Promise.all(aged.map((row) => adminUpdate('ReceiptForm', row.objectId, { at: twoHoursAgo })));
+
+    // The next hour: callers racing each other, then one after another, get five forms between them.
+    const raced = await Promise.all(Array.from({ length: 8 }, () => ask(orderId)));
+    let given = raced.filter(Boolean).length;
+    while (await ask(orderId)) given += 1;
+    expect(given).toBe(5);
+
+    const kept = await adminFind('ReceiptForm', { order: { $in: [orderId, elsewhere] } });
+    const agedIds = new Set(aged.map((row) => row.objectId));
+    expect(kept.filter((row) => agedIds.has(row.objectId))).toEqual([]);
+    expect(kept.map((row) => row.order)).toEqual(Array(5).fill(orderId));
   });
 });

@@ -110,21 +110,44 @@ export async function signReceiptForm(client, settings, type) {
   return { url, fields, key, maxBytes: settings.maxBytes };
 }
 
+// A row is dropped once it is this far behind the newest one: a caller racing a later one still counts every
+// row of its own hour, as long as it counts within ten minutes of writing its row.
+const KEEP_MS = HOUR_MS + 10 * 60 * 1000;
+
 /**
  * Takes one form from the order's hourly budget, kept in the ReceiptForm class (master key only): the row goes
- * in first and is counted after, so callers racing each other can never get more forms than the budget.
+ * in first and is counted after, so callers racing each other can never get more forms than the budget. `at`
+ * places a row in its hour, `createdAt` orders the rows against each other. Rows past any caller's hour, of
+ * every order, go after the count, so the class holds little more than the last hour's forms.
  */
 async function takeForm(Parse, order, limit) {
   const master = { useMasterKey: true };
-  const row = await new Parse.Object('ReceiptForm', { order }).save(null, master);
+  const at = new Date();
+  const row = await new Parse.Object('ReceiptForm', { order, at }).save(null, master);
   const given = await new Parse.Query('ReceiptForm')
     .equalTo('order', order)
-    .greaterThan('createdAt', new Date(Date.now() - HOUR_MS))
+    .greaterThan('at', new Date(at.getTime() - HOUR_MS))
     .lessThanOrEqualTo('createdAt', row.createdAt)
     .count(master);
-  if (given <= limit) return true;
-  await row.destroy(master);
-  return false;
+  const granted = given <= limit;
+  if (!granted) await row.destroy(master);
+  // A clean-up that fails leaves its rows to the next form's.
+  await dropOldForms(Parse, new Date(at.getTime() - KEEP_MS)).catch(() => undefined);
+  return granted;
+}
+
+async function dropOldForms(Parse, before) {
+  const master = { useMasterKey: true };
+  // Rows written before `at` was kept are placed by `createdAt`.
+  const old = await Parse.Query.or(
+    new Parse.Query('ReceiptForm').lessThan('at', before),
+    new Parse.Query('ReceiptForm').doesNotExist('at').lessThan('createdAt', before),
+  )
+    .limit(500)
+    .find(master);
+  // One by one: the server answers each delete of a batch sent from Cloud Code with a TypeError. A row a
+  // racing caller dropped first is simply gone.
+  await Promise.allSettled(old.map((row) => row.destroy(master)));
 }
 
 export function registerReceiptUploads(Parse, settings = receiptUploadSettings()) {

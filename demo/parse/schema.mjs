@@ -79,8 +79,8 @@ export const classes = {
   },
   // Codes sent by text message, as digests; only Cloud Code (with the master key) reads or writes them.
   PhoneCode: { fields: { key: text, record: record }, clp: permissions([]) },
-  // Receipt forms given per order, for the hourly budget; Cloud Code's alone.
-  ReceiptForm: { fields: { order: text }, clp: permissions([]) },
+  // Receipt forms given per order, for the hourly budget, each with the time it was given; Cloud Code's alone.
+  ReceiptForm: { fields: { order: text, at: { type: 'Date' } }, clp: permissions([]) },
   // Which store session each customer's chat session stands for; Cloud Code's alone.
   ChatSession: {
     fields: { key: text, storeSession: text, customerId: text, sessionToken: text },
