@@ -25,7 +25,9 @@ export function registerPhoneCodes(Parse, { sms, limits = phoneCodes.limitsFrom(
         .lessThan('updatedAt', new Date(before))
         .limit(500)
         .find(master);
-      if (old.length > 0) await Parse.Object.destroyAll(old, master);
+      // One by one: the server refuses every delete of a batch sent from Cloud Code (error 600), which left
+      // every old record in place.
+      await Promise.allSettled(old.map((row) => row.destroy(master)));
     },
   };
   const codes = phoneCodes.createPhoneCodes({
