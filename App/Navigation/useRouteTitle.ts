@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { decodeEntities } from '../Components/decodeEntities';
 import { useEffect } from 'react';
+
+import { decodeEntities } from '../Components/decodeEntities';
 
 /**
  * Gives the showing route the title its header reads (`param`) once the screen knows it, when whoever

@@ -1,8 +1,8 @@
-import { decodeEntities } from '../Components/decodeEntities';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { decodeEntities } from '../Components/decodeEntities';
 import type { RootState } from '../State/createAppStore';
 import { Colors } from '../Theme/Colors';
 import { Fonts } from '../Theme/Fonts';

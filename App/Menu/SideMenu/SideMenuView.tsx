@@ -1,13 +1,13 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { FontAwesome, MaterialIcons } from '../../Components/iconFamilies';
-import { decodeEntities } from '../../Components/decodeEntities';
 import React, { type ReactNode, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ConnectionErrorView } from '../../Components/ConnectionErrorView';
-import { LoadingView } from '../../Components/LoadingView';
 import { choiceSheet } from '../../Components/choiceSheet';
+import { ConnectionErrorView } from '../../Components/ConnectionErrorView';
+import { decodeEntities } from '../../Components/decodeEntities';
+import { FontAwesome, MaterialIcons } from '../../Components/iconFamilies';
+import { LoadingView } from '../../Components/LoadingView';
 import { RoundedButton } from '../../Components/RoundedButton';
 import { Translator } from '../../I18n/Translator';
 import { LinkOpener } from '../../Navigation/LinkOpener';

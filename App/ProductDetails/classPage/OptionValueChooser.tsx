@@ -1,7 +1,7 @@
-import { decodeEntities } from '../../Components/decodeEntities';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decodeEntities } from '../../Components/decodeEntities';
 import { Colors } from '../../Theme/Colors';
 import { Fonts } from '../../Theme/Fonts';
 import { alignItems, direction, textAlign, windowWidth } from '../layout';

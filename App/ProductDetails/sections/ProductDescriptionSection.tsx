@@ -1,7 +1,7 @@
-import { decodeEntities } from '../../Components/decodeEntities';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { decodeEntities } from '../../Components/decodeEntities';
 import { RoundedButton } from '../../Components/RoundedButton';
 import { Translator } from '../../I18n/Translator';
 import { Colors } from '../../Theme/Colors';

@@ -1,9 +1,10 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { FontAwesome } from '../../Components/iconFamilies';
-import { decodeEntities } from '../../Components/decodeEntities';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decodeEntities } from '../../Components/decodeEntities';
+import { FontAwesome } from '../../Components/iconFamilies';
+import { navigateWithKey } from '../../Home/navigateWithKey';
 import { PriceFormat } from '../../I18n/PriceFormat';
 import { Translator } from '../../I18n/Translator';
 import { share } from '../../Platform/share';
@@ -12,7 +13,6 @@ import { Colors } from '../../Theme/Colors';
 import { Fonts } from '../../Theme/Fonts';
 import { Images } from '../../Theme/Images';
 import { direction, textAlign } from '../layout';
-import { navigateWithKey } from '../../Home/navigateWithKey';
 import { summaryPrices, taxSuffix } from '../summaryPrices';
 import type { ProductVariation, ProductVendor, SiteConfig, StoreAmount } from '../types';
 
