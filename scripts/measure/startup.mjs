@@ -6,16 +6,23 @@ import { chromium } from 'playwright-core';
 const FIRST_TILE = 'text=/^(Women|نساء)$/';
 const FONT_WAIT_MS = 3000;
 
+/** Runs in the page before its scripts: every long task, with its start and length. */
+function recordLongTasks() {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/** Total blocking time: what each long task ran past 50 ms. */
+const blockingOf = (tasks) => tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+
 async function openOnce(context, url, { cpuSlowdown }) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.addInitScript(() => {
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: true });
-  });
+  await page.addInitScript(recordLongTasks);
   const fonts = [];
   page.on('requestfinished', async (request) => {
     if (!/\.(ttf|otf|woff2?)(\?|$)/.test(request.url())) return;
@@ -46,8 +53,8 @@ async function openOnce(context, url, { cpuSlowdown }) {
       fetchedTwice: fonts.filter((font, i) => fonts.findIndex((other) => other.url === font.url) !== i)
         .length,
     },
-    blockingMs: Math.round(longTasks.reduce((sum, d) => sum + Math.max(0, d - 50), 0)),
-    longestTaskMs: Math.round(Math.max(0, ...longTasks)),
+    blockingMs: Math.round(blockingOf(longTasks)),
+    longestTaskMs: Math.round(Math.max(0, ...longTasks.map((task) => task.duration))),
   };
 }
 
@@ -215,13 +222,7 @@ async function openProductPage({
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.addInitScript(countCommits);
-    await page.addInitScript(() => {
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries())
-          window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-      }).observe({ type: 'longtask', buffered: true });
-    });
+    await page.addInitScript(recordLongTasks);
     let inFlight = 0;
     let lastNetwork = Date.now();
     const settle = () => {
@@ -271,14 +272,14 @@ async function openProductPage({
       settled,
       shownMs,
       settledMs,
-      blockingMs: ms(tasks.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0)),
+      blockingMs: ms(blockingOf(tasks)),
       longestTaskMs: ms(Math.max(0, ...tasks.map((t) => t.duration))),
       longTasks: tasks.length,
       commits: commits.length,
       passes: passes.length,
       passesFromProduct: fromProduct.length,
       passMs: passes.map((t) => ms(t.duration)),
-      fromProductBlockingMs: ms(fromProduct.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0)),
+      fromProductBlockingMs: ms(blockingOf(fromProduct)),
     };
   } finally {
     await browser.close();
