@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import { publishConfiguration } from './parseAdmin';
-import { tap, typeInto } from './support/person';
+import { tap } from './support/person';
+import { searchFor } from './support/search';
 import { resetStore, signedInShopper } from './support/shopper';
 import { storeCall } from './support/storeCall';
 
@@ -42,12 +43,9 @@ for (const language of ['en', 'ar'] as const) {
       await tap(page, page.getByTestId('search-bar-button'));
       const field = page.getByRole('textbox', { name: t.searchHere });
       await expect(field).toBeVisible();
-      await typeInto(page, field, t.shirt);
-
       // Both shirts show as classic cards; the Oxford shirt has a size to choose.
+      await searchFor(page, field, t.shirt, ['106', '107']);
       const oxford = page.getByTestId('product-card-106');
-      await expect(oxford).toBeVisible();
-      await expect(page.getByTestId('product-card-107')).toBeVisible();
       await tap(page, oxford.getByRole('button', { name: t.addCart }));
 
       const picker = page.getByTestId('product-options-modal');

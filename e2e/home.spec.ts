@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { tap, typeInto } from './support/person';
+import { productCards } from './support/search';
 
 const store = `http://127.0.0.1:${process.env.STORE_PORT ?? 4400}`;
 const viewportMiddle = 390 / 2;
@@ -57,7 +58,6 @@ function categoryPages(page: Page, categoryId: string) {
   return pages;
 }
 
-const cards = (page: Page) => page.locator('[data-testid^="product-card-"]').filter({ visible: true });
 const backButton = (page: Page) => page.getByTestId('header-back').filter({ visible: true });
 
 function watchErrors(page: Page): string[] {
@@ -108,14 +108,14 @@ for (const language of ['en', 'ar'] as const) {
 
     await tap(page, page.getByText(t.dresses, { exact: true }));
     await expect(page.getByRole('heading', { name: t.dresses })).toBeVisible();
-    await expect(cards(page)).toHaveCount(10);
+    await expect(productCards(page)).toHaveCount(10);
     expect(dresses[0]).toEqual({ ID: '11', start: 0, limit: 10, sort: 'popularity', instock: false });
 
     // The cheapest dress is a filler product on special at 15.
     await tap(page, page.getByRole('button', { name: t.sort }).filter({ visible: true }));
     await tap(page, page.getByRole('radio', { name: t.priceLowToHigh }));
     await expect.poll(() => dresses.at(-1)).toMatchObject({ start: 0, sort: 'price', order: 'asc' });
-    await expect(cards(page).first()).toHaveAttribute('data-testid', 'product-card-1001');
+    await expect(productCards(page).first()).toHaveAttribute('data-testid', 'product-card-1001');
 
     for (let i = 0; i < 6 && !dresses.some((v) => v.start === 10); i += 1) {
       await page.mouse.move(195, 500);
@@ -125,7 +125,7 @@ for (const language of ['en', 'ar'] as const) {
     await expect
       .poll(() => dresses.at(-1))
       .toMatchObject({ start: 10, limit: 10, sort: 'price', order: 'asc' });
-    await expect(cards(page)).toHaveCount(11);
+    await expect(productCards(page)).toHaveCount(11);
 
     await tap(page, backButton(page));
     await expect(page.getByRole('heading', { name: t.women })).toBeVisible();
@@ -143,13 +143,13 @@ for (const language of ['en', 'ar'] as const) {
     await tap(page, page.getByTestId('search-bar-button'));
     const field = page.getByTestId('search-field');
     await expect(field).toHaveValue('');
-    await expect(cards(page)).toHaveCount(0);
+    await expect(productCards(page)).toHaveCount(0);
     for (const word of ['عود', 'perfume']) {
       await typeInto(page, field, word);
-      await expect(cards(page)).toHaveCount(1);
+      await expect(productCards(page)).toHaveCount(1);
       await expect(page.getByTestId('product-card-117')).toBeVisible();
       await typeInto(page, field, '');
-      await expect(cards(page)).toHaveCount(0);
+      await expect(productCards(page)).toHaveCount(0);
     }
     expect(errors).toEqual([]);
   });

@@ -2,7 +2,8 @@
 // every icon on the screen drawn in its own face rather than in a fallback's empty boxes.
 import { expect, type Page, test } from '@playwright/test';
 
-import { tap, typeInto } from './support/person';
+import { tap } from './support/person';
+import { searchFor } from './support/search';
 import { openAppAs, resetStore } from './support/shopper';
 
 const FIRST_TILE = { en: 'Women', ar: 'نساء' } as const;
@@ -60,9 +61,7 @@ for (const language of ['en', 'ar'] as const) {
     expect(fonts.filter(isIconFace)).toHaveLength(2);
 
     await tap(page, page.getByTestId('search-bar-button'));
-    await typeInto(page, page.getByTestId('search-field'), 'perfume');
-    // The results follow the typing: the card is tapped once the last word's answer stands alone.
-    await expect(page.getByTestId(/^product-card-\d+$/)).toHaveCount(1);
+    await searchFor(page, page.getByTestId('search-field'), 'perfume', ['117']);
     await tap(page, page.getByTestId('product-card-117'));
     await expect(page.getByTestId('product-details')).toBeVisible();
     await expect
