@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import type { ComponentType } from 'react';
 
 /** Header options of a screen: an options record, or a function of the screen's navigation and route. */
@@ -9,6 +10,11 @@ export type ScreenStatics = {
   /** 2 marks a screen that fetches its own data through data helpers. */
   version?: number;
   navigationOptions?: ScreenOptions;
+  /**
+   * Asks the store for what the screen's first drawing shows, into the cache its queries read first. The
+   * start asks it for the home while the navigator is still to come.
+   */
+  firstAnswers?: (client: ApolloClient) => Promise<unknown>;
 };
 
 // Screens take whatever the navigator and their wrappers hand them.

@@ -6,9 +6,12 @@ import { loadTranslations } from '../I18n/Translator';
 import { setStatusBarColors } from '../Navigation/statusBar';
 import { updateColors } from '../Theme/Colors';
 import { loadFonts } from '../Theme/loadFonts';
-import { initApp } from './initApp';
+import { FIRST_ANSWERS_WAIT_MS, initApp } from './initApp';
 import { loadAppConfiguration } from './remoteConfiguration';
 import { initLanguage } from './startupLanguage';
+
+// The home the registry hands out; a test gives it first answers.
+let mockHome: { firstAnswers?: (client: ApolloClient) => Promise<unknown> } = {};
 
 // Every step writes into one log, so the test sees the order in which start-up runs them.
 const steps: string[] = [];
@@ -33,7 +36,10 @@ jest.mock('../Navigation/ScreenRegistry', () => {
   return {
     setScreensInNavigation: (screens: unknown) =>
       steps.push(`setScreensInNavigation ${JSON.stringify(screens)}`),
-    loadScreen: async (name: string) => void steps.push(`loadScreen ${name}`),
+    loadScreen: async (name: string) => {
+      steps.push(`loadScreen ${name}`);
+      return mockHome;
+    },
   };
 });
 
@@ -50,6 +56,7 @@ const dispatch = jest.fn(record('dispatch')) as unknown as jest.Mock & Dispatch<
 beforeEach(() => {
   jest.clearAllMocks();
   steps.length = 0;
+  mockHome = {};
   jest.mocked(loadTranslations).mockImplementation(record('loadTranslations'));
   jest.mocked(updateColors).mockImplementation(record('updateColors'));
   jest.mocked(setStatusBarColors).mockImplementation(record('setStatusBarColors'));
@@ -124,4 +131,44 @@ it('gives the whole start one time limit: two store requests of 10 s in a row fa
   } finally {
     jest.useRealTimers();
   }
+});
+
+describe("the home's first answers", () => {
+  beforeEach(() => jest.mocked(loadAppConfiguration).mockResolvedValue(configuration));
+
+  it('are asked of the client once the home has loaded, and the start waits for them', async () => {
+    let answer: () => void = () => undefined;
+    const firstAnswers = jest.fn(() => {
+      steps.push('first answers asked');
+      return new Promise<void>((resolve) => (answer = resolve));
+    });
+    mockHome = { firstAnswers };
+    let started = false;
+    const start = initApp(client, dispatch).then(() => (started = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(firstAnswers).toHaveBeenCalledWith(client);
+    expect(steps.slice(-2)).toEqual(['loadScreen Home', 'first answers asked']);
+    expect(started).toBe(false);
+    answer();
+    await start;
+  });
+
+  it.each([
+    ['fail', () => Promise.reject(new Error('offline')), true],
+    ['never come', () => new Promise<never>(() => undefined), false],
+  ])('let the start go on when they %s, at the latest once the wait is over', async (_, firstAnswers, atOnce) => {
+    jest.useFakeTimers();
+    try {
+      mockHome = { firstAnswers };
+      let started = false;
+      const start = initApp(client, dispatch).then(() => (started = true));
+      await jest.advanceTimersByTimeAsync(FIRST_ANSWERS_WAIT_MS - 1);
+      expect(started).toBe(atOnce);
+      await jest.advanceTimersByTimeAsync(1);
+      await start;
+      expect(started).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -5,6 +5,8 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { getLocale } from '../I18n/appLocale';
 import { loadBuiltInTables } from '../I18n/builtInTables';
 import { loadTranslations } from '../I18n/Translator';
+import { opensOnHome } from '../Navigation/navigationLinking';
+import type { ScreenComponent } from '../Navigation/screenTypes';
 import { setStatusBarColors } from '../Navigation/statusBar';
 import { ConfigurationsCreators, type Configuration } from '../State/Slices/ConfigurationsSlice';
 import { updateColors } from '../Theme/Colors';
@@ -76,5 +78,28 @@ export async function initApp(client: ApolloClient, dispatch: Dispatch<UnknownAc
   // The configured home's module arrives before the navigator mounts, so the home draws at once.
   const { loadScreen } =
     require('../Navigation/ScreenRegistry') as typeof import('../Navigation/ScreenRegistry');
-  await loadScreen('Home');
+  const home = await loadScreen('Home');
+  // A page opened by its address draws first, and the home under it only once it is shown.
+  if (opensOnHome()) await firstAnswersOf(home, client);
+}
+
+/** The longest the navigator waits for the home's first answers; a slower store shows the home loading. */
+export const FIRST_ANSWERS_WAIT_MS = 1000;
+
+/**
+ * The home's first answers, asked before the navigator mounts: the home's first drawing then shows them,
+ * instead of a loading view and a second pass once its own query, sent only as it mounts, comes back. A
+ * failure is the home's to show: its query asks again.
+ */
+function firstAnswersOf(home: ScreenComponent, client: ApolloClient): Promise<void> {
+  const asked = home.firstAnswers?.(client);
+  if (!asked) return Promise.resolve();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return Promise.race([
+    asked.then(
+      () => undefined,
+      () => undefined,
+    ),
+    new Promise<void>((resolve) => (timer = setTimeout(resolve, FIRST_ANSWERS_WAIT_MS))),
+  ]).finally(() => clearTimeout(timer));
 }

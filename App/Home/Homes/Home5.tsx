@@ -95,7 +95,12 @@ export function createHome5(locale: string) {
     );
   }
   Home5.displayName = 'Home5';
-  return Object.assign(Home5, { version: 2 as const, navigationOptions: { headerShown: false } });
+  return Object.assign(Home5, {
+    version: 2 as const,
+    navigationOptions: { headerShown: false },
+    // It opens on its home tab.
+    firstAnswers: tabHomes.HomeTabsOrlanthe.firstAnswers,
+  });
 }
 
 // Built once: the language does not change while the app runs.

@@ -50,6 +50,15 @@ const sliderRequests = (state: ReturnType<typeof testStateStore>) =>
   state.actions.filter((action) => action.type === SliderTypes.LOAD_SLIDER_REQUEST);
 
 describe('withHomeData', () => {
+  it('draws the categories its first answers brought in its first drawing, without asking again', async () => {
+    const client = testClient(store.graphqlURL);
+    await Probe.firstAnswers?.(client);
+    renderScreen(Probe, { client, store: testStateStore() });
+    expect(screen.getByTestId('categories')).toHaveTextContent('1,2,3,4,5');
+    await waitFor(() => expect(given.products.loading).toBe(false));
+    expect(variablesOf('categories')).toEqual([{}]);
+  });
+
   it('asks once for the top-level categories, the first products page and the cart, and for the home slides', async () => {
     const state = await showHome();
     expect(variablesOf('categories')).toEqual([{}]);

@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import React, { type ComponentType, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -9,6 +10,7 @@ import { useProduct } from '../../Products/useProduct';
 import type { RootState } from '../../State/createAppStore';
 import { SliderCreators, type SlideRecord } from '../../State/Slices/SliderSlice';
 import type { CategoryRecord } from '../Categories/documents';
+import { CategoriesQuery } from '../Categories/documents';
 import { useCategories } from '../Categories/useCategories';
 import { useConfigurationSetting, useListSettings, useTextSetting } from '../settings';
 
@@ -122,5 +124,7 @@ export function withHomeData<P extends object>(
   }
   return Object.assign(hoistScreenStatics(WithHomeData, View as ScreenComponent, 'withHomeData'), {
     version: 2 as const,
+    // The categories are what every such home draws first; `useCategories` reads them from the cache.
+    firstAnswers: (client: ApolloClient) => client.query({ query: CategoriesQuery }),
   });
 }
