@@ -9,6 +9,7 @@ import { ProductsScreen, SubProductsVendor } from '../Home/screens';
 import { Translator, isRTL } from '../I18n/Translator';
 import { Colors } from '../Theme/Colors';
 import { areaSwitch } from './areaSwitch';
+import { drawnOnceShown } from './drawnOnceShown';
 import { BackButton, HeaderStyles, ImageHeader, usesHeaderImage } from './Header';
 import type { HeaderNavigation } from './Header/headerNavigation';
 import { MenuDrawerContent } from './MenuDrawerContent';
@@ -114,6 +115,9 @@ const Root = createStackNavigator();
 const screenOptions = (Screen: ScreenComponent) =>
   headerOptionsOf(Screen) as StackNavigationOptions | undefined;
 
+// Under a page opened by its address, the home waits to be drawn until it is shown.
+const homeRoute = drawnOnceShown(mainScreens.Home);
+
 function MainNavigator() {
   return (
     <MainStack.Navigator initialRouteName="Home" screenOptions={defaultHeaderOptions}>
@@ -121,7 +125,7 @@ function MainNavigator() {
         <MainStack.Screen
           key={name}
           name={name}
-          component={mainScreens[name]}
+          component={name === 'Home' ? homeRoute : mainScreens[name]}
           options={screenOptions(mainScreens[name])}
         />
       ))}
