@@ -37,6 +37,8 @@ const ports = portsFrom(
   },
 );
 const delayMs = Number(env.DELAY_MS ?? 500);
+const middle = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const middleBy = (items, key) => [...items].sort((a, b) => key(a) - key(b))[Math.floor(items.length / 2)];
 const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
 
 // The app talks to the stand-ins through the proxies; the stand-ins themselves stay near.
@@ -70,20 +72,33 @@ const proxies = [
 ];
 const web = await serveStatic(outDir, ports.WEB_PORT);
 const floorWeb = await serveStatic(path.join(root, '.tmp', 'floor', 'dist'), ports.FLOOR_PORT);
+// One start is a noisy sample on a shared machine: the bare app and the app are opened in turns, `MEASURE_RUNS`
+// times, and the start of middle first-tile time stands for all.
+const runs = Math.max(1, Number(env.MEASURE_RUNS ?? 5));
 let startup;
 let floorPaintMs;
 let productPage;
+const floorPaints = [];
+const starts = [];
 try {
-  floorPaintMs = await measureFloorPaint({
-    url: `http://127.0.0.1:${ports.FLOOR_PORT}/`,
-    executablePath: ensureChromium(),
-  });
-  startup = await measureStartup({
-    url: `http://127.0.0.1:${ports.WEB_PORT}/`,
-    proxies,
-    executablePath: ensureChromium(),
-    delayMs,
-  });
+  for (let i = 0; i < runs; i += 1) {
+    floorPaints.push(
+      await measureFloorPaint({
+        url: `http://127.0.0.1:${ports.FLOOR_PORT}/`,
+        executablePath: ensureChromium(),
+      }),
+    );
+    starts.push(
+      await measureStartup({
+        url: `http://127.0.0.1:${ports.WEB_PORT}/`,
+        proxies,
+        executablePath: ensureChromium(),
+        delayMs,
+      }),
+    );
+  }
+  floorPaintMs = middle(floorPaints);
+  startup = middleBy(starts, (s) => s.firstStart.nearMs);
   productPage = await measureProductPage({
     homeUrl: `http://127.0.0.1:${ports.WEB_PORT}/`,
     url: `http://127.0.0.1:${ports.WEB_PORT}/product/102`,
@@ -111,6 +126,9 @@ const report = {
   startup: {
     ...startup,
     floorPaintMs,
+    runs,
+    floorPaintsMs: floorPaints,
+    firstTilesMs: starts.map((s) => s.firstStart.nearMs),
     firstTileToFloorPaint: Math.round((startup.firstStart.nearMs / floorPaintMs) * 100) / 100,
   },
   productPage,
@@ -140,7 +158,9 @@ const line = (name, s) =>
   `servers near, CPU ${startup.cpuSlowdown}x: ${s.nearMs} ms, total blocking ${s.blockingMs} ms, longest task ${s.longestTaskMs} ms`;
 console.log('\nStart-up, phone viewport:');
 console.log(
-  `  the bare app's first paint at CPU ${startup.cpuSlowdown}x: ${floorPaintMs} ms; the first tile of a first start ${report.startup.firstTileToFloorPaint}x that`,
+  `  the middle of ${runs} runs in turns: the bare app's first paint at CPU ${startup.cpuSlowdown}x ${floorPaintMs} ms ` +
+    `(${floorPaints.join(', ')}); the first tile of a first start ${report.startup.firstTileToFloorPaint}x that ` +
+    `(${report.startup.firstTilesMs.join(', ')} ms)`,
 );
 console.log(`  ${line('first start', startup.firstStart)}`);
 console.log(`  ${line('warm start', startup.warmStart)}`);
