@@ -94,12 +94,8 @@ export const FIRST_ANSWERS_WAIT_MS = 1000;
 function firstAnswersOf(home: ScreenComponent, client: ApolloClient): Promise<void> {
   const asked = home.firstAnswers?.(client);
   if (!asked) return Promise.resolve();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  return Promise.race([
-    asked.then(
-      () => undefined,
-      () => undefined,
-    ),
-    new Promise<void>((resolve) => (timer = setTimeout(resolve, FIRST_ANSWERS_WAIT_MS))),
-  ]).finally(() => clearTimeout(timer));
+  return withTimeLimit(asked, "The home's first answers", FIRST_ANSWERS_WAIT_MS).then(
+    () => undefined,
+    () => undefined,
+  );
 }

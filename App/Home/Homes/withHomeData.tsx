@@ -9,8 +9,7 @@ import { useCart } from '../../Products/useCart';
 import { useProduct } from '../../Products/useProduct';
 import type { RootState } from '../../State/createAppStore';
 import { SliderCreators, type SlideRecord } from '../../State/Slices/SliderSlice';
-import type { CategoryRecord } from '../Categories/documents';
-import { CategoriesQuery } from '../Categories/documents';
+import { CategoriesQuery, type CategoryRecord } from '../Categories/documents';
 import { useCategories } from '../Categories/useCategories';
 import { useConfigurationSetting, useListSettings, useTextSetting } from '../settings';
 
