@@ -1,4 +1,4 @@
-import { pathForState, signInRouteOf, stateForPath, webLinking } from './webLinking';
+import { opensOnHome, pathForState, signInRouteOf, stateForPath, webLinking } from './webLinking';
 
 /** The main stack's routes that an address opens, by name and parameters. */
 function mainStackOf(path: string) {
@@ -165,5 +165,22 @@ describe('the browser addresses', () => {
     expect(pathForState(state)).toBe(path);
     // What the address opens again shows the same screen in front.
     if (path !== '/') expect(pathForState(stateForPath(path) as never)).toBe(path);
+  });
+});
+
+describe('the page the address opens first', () => {
+  const at = (pathname: string, search = '') =>
+    Object.defineProperty(globalThis, 'location', { value: { pathname, search }, configurable: true });
+  afterEach(() => Reflect.deleteProperty(globalThis, 'location'));
+
+  it.each([
+    ['/', '', true],
+    ['/', '?utm_source=mail', true],
+    ['/product/102', '', false],
+    ['/bank-accounts', '', false],
+    ['/login', '', false],
+  ])('%s%s opens the home: %s', (pathname, search, home) => {
+    at(pathname, search);
+    expect(opensOnHome()).toBe(home);
   });
 });

@@ -119,6 +119,12 @@ export function pathForState(state: StateTree | undefined): string {
   return own(ROUTE_PATHS, route.name)?.(route) ?? own(PATHS, route.name) ?? '/';
 }
 
+/** Whether the page's address opens the home (and not another screen over it). */
+export const opensOnHome = (): boolean => {
+  const location = (globalThis as { location?: { pathname?: string; search?: string } }).location;
+  return stateForPath(`${location?.pathname ?? '/'}${location?.search ?? ''}`) === undefined;
+};
+
 /** The home, where every address that names nothing leads. */
 export const homeState = (): LinkState => inMainArea([]);
 
