@@ -24,7 +24,6 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
 config.cacheVersion = crypto.createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
 
-
 // In the web build, modules are evaluated where they are first used rather than when their importer loads,
 // so the start runs only the code the first screen draws with. Phones keep eager imports: their one bundle
 // would grow by the inlined requires.

@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { ensureChromium } from './chromium.mjs';
 import { androidBundleSize, buildFloor, chunksOf, entryPackages, exportWeb } from './measure/bundle.mjs';
 import { startDelayingProxy } from './measure/delayingProxy.mjs';
-import { measureFloorPaint, measureProductPage, measureStartup } from './measure/startup.mjs';
+import { measureFloorPaint, measureProductPage, measureStartup, middleBy } from './measure/startup.mjs';
 import { extraEnvFor, portsFrom } from './ports.mjs';
 import { startServices } from './services.mjs';
 import { serveStatic } from './static-server.mjs';
@@ -37,8 +37,6 @@ const ports = portsFrom(
   },
 );
 const delayMs = Number(env.DELAY_MS ?? 500);
-const middle = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const middleBy = (items, key) => [...items].sort((a, b) => key(a) - key(b))[Math.floor(items.length / 2)];
 const kb = (bytes) => `${Math.round(bytes / 1024)} KB`;
 
 // The app talks to the stand-ins through the proxies; the stand-ins themselves stay near.
@@ -73,7 +71,7 @@ const proxies = [
 const web = await serveStatic(outDir, ports.WEB_PORT);
 const floorWeb = await serveStatic(path.join(root, '.tmp', 'floor', 'dist'), ports.FLOOR_PORT);
 // One start is a noisy sample on a shared machine: the bare app and the app are opened in turns, `MEASURE_RUNS`
-// times, and the start of middle first-tile time stands for all.
+// times, and the start with the middle first tile stands for all.
 const runs = Math.max(1, Number(env.MEASURE_RUNS ?? 5));
 let startup;
 let floorPaintMs;
@@ -97,7 +95,7 @@ try {
       }),
     );
   }
-  floorPaintMs = middle(floorPaints);
+  floorPaintMs = middleBy(floorPaints, (ms) => ms);
   startup = middleBy(starts, (s) => s.firstStart.nearMs);
   productPage = await measureProductPage({
     homeUrl: `http://127.0.0.1:${ports.WEB_PORT}/`,

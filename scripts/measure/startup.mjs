@@ -186,6 +186,10 @@ function countCommits() {
   };
 }
 
+/** The item of `items` whose `key` is the middle one: the run that stands for a noisy series. */
+export const middleBy = (items, key) =>
+  [...items].sort((a, b) => key(a) - key(b))[Math.floor(items.length / 2)];
+
 /**
  * A product page opened by its address in a profile where the app has started once (so the scripts are
  * cached and the product route is the first screen), at a phone's size and a slowed CPU: from the navigation
@@ -197,8 +201,11 @@ export async function measureProductPage({ runs = 3, ...options }) {
   const all = [];
   for (let i = 0; i < runs; i += 1) all.push(await openProductPage(options));
   // The run of middle blocking stands for all; the others' blocking shows the spread.
-  const sorted = [...all].sort((a, b) => a.blockingMs - b.blockingMs);
-  return { ...sorted[Math.floor(runs / 2)], runs, blockingByRun: all.map((run) => run.blockingMs) };
+  return {
+    ...middleBy(all, (run) => run.blockingMs),
+    runs,
+    blockingByRun: all.map((run) => run.blockingMs),
+  };
 }
 
 async function openProductPage({
