@@ -3,7 +3,11 @@
 // the long tasks, and the requests sent, with the ones asked twice.
 import { chromium } from 'playwright-core';
 
-const FIRST_TILE = 'text=/^(Women|نساء)$/';
+import { firstSightOf, recordFirstSight } from './firstSight.mjs';
+
+// The first category tile's name, in either language; the bare app's one text.
+const FIRST_TILE = '^(Women|نساء)$';
+const FLOOR_TEXT = '^home$';
 const FONT_WAIT_MS = 3000;
 
 /** Runs in the page before its scripts: every long task, with its start and length. */
@@ -23,6 +27,7 @@ async function openOnce(context, url, { cpuSlowdown }) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.addInitScript(recordLongTasks);
+  await page.addInitScript(recordFirstSight, FIRST_TILE);
   const fonts = [];
   page.on('requestfinished', async (request) => {
     if (!/\.(ttf|otf|woff2?)(\?|$)/.test(request.url())) return;
@@ -30,11 +35,8 @@ async function openOnce(context, url, { cpuSlowdown }) {
     fonts.push(entry);
     entry.bytes = (await request.sizes().catch(() => ({ responseBodySize: 0 }))).responseBodySize;
   });
-  const started = Date.now();
   await page.goto(url);
-  await page.locator(FIRST_TILE).first().waitFor({ state: 'visible', timeout: 60_000 });
-  const tileAt = Date.now();
-  const ms = tileAt - started;
+  const { ms, at: tileAt } = await firstSightOf(page);
   const longTasks = await page.evaluate(() => window.__longTasks);
   // The fonts the start fetches, the tile's or not: they come at most a few seconds later.
   await page.waitForTimeout(FONT_WAIT_MS);
@@ -155,10 +157,9 @@ export async function measureFloorPaint({ url, executablePath, cpuSlowdown = 4 }
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const started = Date.now();
+    await page.addInitScript(recordFirstSight, FLOOR_TEXT);
     await page.goto(url);
-    await page.locator('text=home').first().waitFor({ state: 'visible', timeout: 60_000 });
-    return Date.now() - started;
+    return (await firstSightOf(page)).ms;
   } finally {
     await browser.close();
   }
@@ -220,8 +221,9 @@ async function openProductPage({
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const home = await context.newPage();
+    await home.addInitScript(recordFirstSight, FIRST_TILE);
     await home.goto(homeUrl);
-    await home.locator(FIRST_TILE).first().waitFor({ state: 'visible', timeout: 60_000 });
+    await firstSightOf(home);
     await home.waitForTimeout(FONT_WAIT_MS);
     await home.close();
 
@@ -246,9 +248,9 @@ async function openProductPage({
     const started = Date.now();
     await page.goto(url);
     await page.getByTestId('product-details').waitFor({ state: 'visible', timeout: 60_000 });
-    const shownMs = Date.now() - started;
-    // The moment in the page's own clock when the commit that drew the product ended.
+    // The moment in the page's own clock when the commit that drew the product ended: finer than the wait.
     const shownAt = await page.evaluate(() => window.__shownAt ?? performance.now());
+    const shownMs = Math.round(shownAt);
     let settled = false;
     while (Date.now() - started < timeoutMs) {
       const { lastTask, lastCommit, now } = await page.evaluate(() => ({
