@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Translator } from '../../I18n/Translator';
+import { createHeaderNavigator } from '../../Navigation/headerNavigator';
 import type { ScreenComponent } from '../../Navigation/screenTypes';
 import { Colors, Fonts, Images } from '../../Theme';
 import { CategoriesScreenSelector } from '../Categories/selector';
@@ -31,9 +31,9 @@ const tabScreens: Record<HomeTab['route'], () => ScreenComponent> = {
   Menu: menuTab,
 };
 
-/** One stack per tab, holding the tab's one screen under its own header. */
+/** One stack per tab, holding the tab's one screen under its own header, without a full stack's cards. */
 function tabStack(tab: HomeTab, locale: string): React.ComponentType {
-  const Stack = createStackNavigator();
+  const Stack = createHeaderNavigator();
   const options = homeTabHeaderOptions(tab, locale);
   function TabStack() {
     return (
