@@ -25,6 +25,7 @@ import {
 } from './routes';
 import { loadAccountArea, loadCheckoutArea, loadMenuArea, loadProductDetailsArea } from './lazyAreas';
 import { exportOf, headerOptionsOf, lazyScreen } from './lazyScreen';
+import { createTopScreenNavigator } from './topScreenNavigator';
 import { getScreen } from './ScreenRegistry';
 import { navigationLinking } from './navigationLinking';
 import type { ScreenComponent } from './screenTypes';
@@ -110,7 +111,8 @@ function defaultHeaderOptions({ navigation }: { navigation: HeaderNavigation }):
 const MainStack = createStackNavigator();
 const AuthStack = createStackNavigator();
 const Drawer = createDrawerNavigator();
-const Root = createStackNavigator();
+// The root switches between the two areas and never shows both: it needs no cards.
+const Root = createTopScreenNavigator();
 
 const screenOptions = (Screen: ScreenComponent) =>
   headerOptionsOf(Screen) as StackNavigationOptions | undefined;
@@ -196,7 +198,7 @@ export function AppNavigation({ onNavigationStateChange, onReady }: AppNavigatio
     >
       <Root.Navigator
         initialRouteName={APP_AREA}
-        screenOptions={{ headerShown: false, animation: 'none', cardStyle: boundedCard }}
+        screenOptions={{ headerShown: false, sceneStyle: boundedCard }}
         UNSTABLE_router={areaSwitch}
       >
         <Root.Screen name={APP_AREA} component={AppNavigator} />

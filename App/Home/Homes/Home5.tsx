@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Translator } from '../../I18n/Translator';
-import { createHeaderNavigator } from '../../Navigation/headerNavigator';
+import { createTopScreenNavigator } from '../../Navigation/topScreenNavigator';
 import type { ScreenComponent } from '../../Navigation/screenTypes';
 import { Colors, Fonts, Images } from '../../Theme';
 import { CategoriesScreenSelector } from '../Categories/selector';
@@ -33,7 +33,7 @@ const tabScreens: Record<HomeTab['route'], () => ScreenComponent> = {
 
 /** One stack per tab, holding the tab's one screen under its own header, without a full stack's cards. */
 function tabStack(tab: HomeTab, locale: string): React.ComponentType {
-  const Stack = createHeaderNavigator();
+  const Stack = createTopScreenNavigator();
   const options = homeTabHeaderOptions(tab, locale);
   function TabStack() {
     return (

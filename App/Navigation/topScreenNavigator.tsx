@@ -19,33 +19,59 @@ import {
   useNavigationBuilder,
 } from '@react-navigation/native';
 import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-/** What a screen of this navigator may set: its title and its header's look and sides. */
-export type HeaderScreenOptions = HeaderOptions & { title?: string; headerShown?: boolean };
+/** What a screen of this navigator may set: its title, its header's look and sides, or no header at all. */
+export type TopScreenOptions = HeaderOptions & {
+  title?: string;
+  headerShown?: boolean;
+  sceneStyle?: StyleProp<ViewStyle>;
+};
 
 type Props = DefaultNavigatorOptions<
   ParamListBase,
   string | undefined,
   StackNavigationState<ParamListBase>,
-  HeaderScreenOptions,
+  TopScreenOptions,
   Record<string, never>,
   unknown
 > &
   StackRouterOptions;
 
 /**
- * A stack that draws only its top screen under a plain header: no cards, transitions or gestures. The tab
- * homes hold one screen per tab under the tab's header, and a full stack for each of them cost the home's
- * first drawing a good part of its time. Stack actions and route names behave as in a stack.
+ * A stack that draws only its top screen, under a plain header or none: no cards, transitions or gestures.
+ * It serves where a stack never shows two screens at once (the tab homes' one screen per tab, the switch
+ * between the app's two areas), since a full stack cost the first drawing a good part of its time. Stack
+ * actions and route names behave as in a stack.
  */
-function HeaderNavigator({ id, initialRouteName, children, screenOptions, screenListeners, layout }: Props) {
+function TopScreenNavigator({
+  id,
+  initialRouteName,
+  children,
+  screenOptions,
+  screenListeners,
+  screenLayout,
+  layout,
+  UNSTABLE_router,
+  UNSTABLE_routeNamesChangeBehavior,
+}: Props) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
-    HeaderScreenOptions,
+    TopScreenOptions,
     Record<string, never>
-  >(StackRouter, { id, initialRouteName, children, screenOptions, screenListeners, layout });
+  >(StackRouter, {
+    id,
+    initialRouteName,
+    children,
+    screenOptions,
+    screenListeners,
+    screenLayout,
+    layout,
+    UNSTABLE_router,
+    UNSTABLE_routeNamesChangeBehavior,
+  });
   const route = state.routes[state.index];
   const { options, navigation, render } = descriptors[route.key];
   return (
@@ -56,7 +82,12 @@ function HeaderNavigator({ id, initialRouteName, children, screenOptions, screen
           route={route}
           navigation={navigation}
           headerShown={options.headerShown}
-          header={<Header {...options} title={getHeaderTitle(options, route.name)} />}
+          header={
+            options.headerShown === false ? null : (
+              <Header {...options} title={getHeaderTitle(options, route.name)} />
+            )
+          }
+          style={options.sceneStyle}
         >
           {render()}
         </Screen>
@@ -65,20 +96,20 @@ function HeaderNavigator({ id, initialRouteName, children, screenOptions, screen
   );
 }
 
-type HeaderTypeBag<ParamList extends ParamListBase> = {
+type TopScreenTypeBag<ParamList extends ParamListBase> = {
   ParamList: ParamList;
   NavigatorID: string | undefined;
   State: StackNavigationState<ParamList>;
-  ScreenOptions: HeaderScreenOptions;
+  ScreenOptions: TopScreenOptions;
   EventMap: Record<string, never>;
   NavigationList: { [RouteName in keyof ParamList]: unknown };
-  Navigator: typeof HeaderNavigator;
+  Navigator: typeof TopScreenNavigator;
 };
 
-export function createHeaderNavigator<
+export function createTopScreenNavigator<
   const ParamList extends ParamListBase,
-  const TypeBag extends NavigatorTypeBagBase = HeaderTypeBag<ParamList>,
+  const TypeBag extends NavigatorTypeBagBase = TopScreenTypeBag<ParamList>,
   const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
 >(config?: Config): TypedNavigator<TypeBag, Config> {
-  return createNavigatorFactory(HeaderNavigator)(config);
+  return createNavigatorFactory(TopScreenNavigator)(config);
 }

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { createHeaderNavigator } from './headerNavigator';
+import { createTopScreenNavigator } from './topScreenNavigator';
 import { navigationRef } from './navigationService';
 
-const Stack = createHeaderNavigator();
+const Stack = createTopScreenNavigator();
 
 function First() {
   const navigation = useNavigation<{ push: (name: string) => void }>();
@@ -19,10 +19,10 @@ function First() {
 const Second = () => <Text>second page</Text>;
 const Side = () => <Text>side button</Text>;
 
-function mount() {
+function mount(headerShown = true) {
   render(
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerTitleAlign: 'center' }}>
+      <Stack.Navigator screenOptions={{ headerTitleAlign: 'center', headerShown }}>
         <Stack.Screen name="First" component={First} options={{ title: 'The first', headerRight: Side }} />
         <Stack.Screen name="Second" component={Second} />
       </Stack.Navigator>
@@ -30,12 +30,19 @@ function mount() {
   );
 }
 
-describe('createHeaderNavigator', () => {
+describe('createTopScreenNavigator', () => {
   it('draws its screen under a header with the title and sides its options give', () => {
     mount();
     expect(screen.getByText('first page')).toBeOnTheScreen();
     expect(screen.getByText('The first')).toBeOnTheScreen();
     expect(screen.getByText('side button')).toBeOnTheScreen();
+  });
+
+  it('draws no header when its options hide it', () => {
+    mount(false);
+    expect(screen.getByText('first page')).toBeOnTheScreen();
+    expect(screen.queryByText('The first')).toBeNull();
+    expect(screen.queryByText('side button')).toBeNull();
   });
 
   it('follows stack actions, drawing only the top screen, titled by its name when it sets none', async () => {
