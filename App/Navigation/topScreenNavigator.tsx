@@ -44,34 +44,14 @@ type Props = DefaultNavigatorOptions<
  * between the app's two areas), since a full stack cost the first drawing a good part of its time. Stack
  * actions and route names behave as in a stack.
  */
-function TopScreenNavigator({
-  id,
-  initialRouteName,
-  children,
-  screenOptions,
-  screenListeners,
-  screenLayout,
-  layout,
-  UNSTABLE_router,
-  UNSTABLE_routeNamesChangeBehavior,
-}: Props) {
+function TopScreenNavigator(props: Props) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     TopScreenOptions,
     Record<string, never>
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    screenOptions,
-    screenListeners,
-    screenLayout,
-    layout,
-    UNSTABLE_router,
-    UNSTABLE_routeNamesChangeBehavior,
-  });
+  >(StackRouter, props);
   const route = state.routes[state.index];
   const { options, navigation, render } = descriptors[route.key];
   return (
